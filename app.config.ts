@@ -1,0 +1,37 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Addresses are build settings so that a test build can point at the local back end.
+// Each one may be overridden from the environment at build time.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'VelmoraPro',
+  slug: 'velmora-pro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'velmorapro',
+  ios: { bundleIdentifier: 'com.velmora.pro', buildNumber: '1' },
+  android: { package: 'com.velmora.pro', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    appName: 'VelmoraPro',
+    displayName: 'VelmoraPro',
+    apiBaseUrl: env('VELMORA_API_BASE_URL', 'https://api.zerq.io/api/v1'),
+    supportEmail: env('VELMORA_SUPPORT_EMAIL', 'support@zerq.io'),
+    homePageUrl: env('VELMORA_HOME_PAGE_URL', 'https://zerq.io'),
+    termsOfServiceUrl: env('VELMORA_TERMS_URL', 'https://zerq.io/terms-of-service.pdf'),
+    coinSiteUrl: env('VELMORA_COIN_SITE_URL', 'https://zerq.io/wallet'),
+    appStoreUrl: env('VELMORA_APP_STORE_URL', 'https://apps.apple.com/app/velmora-pro'),
+    playStoreUrl: env(
+      'VELMORA_PLAY_STORE_URL',
+      'https://play.google.com/store/apps/details?id=com.velmora.pro',
+    ),
+    onrampWidgetUrl: env('VELMORA_ONRAMP_WIDGET_URL', 'https://buy.onramper.com'),
+    // The widget key is not a secret of ours to ship: it comes only from the build environment.
+    onrampApiKey: env('VELMORA_ONRAMP_API_KEY', ''),
+  },
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-audio', 'expo-sharing'],
+};
+
+export default config;

@@ -1,0 +1,4 @@
+/** The blocked overlay. */
+export function Blocked() {
+  return null;
+}

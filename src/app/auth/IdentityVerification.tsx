@@ -1,0 +1,4 @@
+/** The identity overlay. */
+export function IdentityVerification() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The beneficiary popup. */
+export function BeneficiaryPopup() {
+  return null;
+}

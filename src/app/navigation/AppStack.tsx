@@ -1,0 +1,206 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { Colors } from '../../ui/theme/Colors';
+import StateLoading from '../startup/StateLoading';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { placeholderScreen } from './PlaceholderScreen';
+import { returnToOpenRoute } from './returnToOpenRoute';
+import { AppScreens, AppStackScreens, AuthScreens, Stack } from './routes';
+
+// The tree's default header and card colours are the dark palette's, taken once when it is built.
+const cardStyle = { backgroundColor: Colors.primary };
+const defaultScreenOptions: StackNavigationOptions = {
+  headerStyle: {
+    backgroundColor: Colors.primary,
+    borderBottomWidth: 0,
+    height: 70,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  headerTintColor: Colors.white,
+  cardStyle,
+};
+const noHeader: StackNavigationOptions = { headerShown: false };
+const noSwipe: StackNavigationOptions = { gestureEnabled: false };
+
+type ScreenProps = { route: RouteProp<ParamListBase> };
+
+const Auth = createStackNavigator();
+const Modal = createStackNavigator();
+const App = createStackNavigator();
+const Send = createStackNavigator();
+const Success = createStackNavigator();
+const Root = createSwitchNavigator();
+
+const WelcomeScreen = placeholderScreen(AuthScreens.Welcome);
+const Login = placeholderScreen(AuthScreens.Login);
+const EmailRegistration = placeholderScreen(AuthScreens.RegisterEmail);
+const Verification = placeholderScreen(AuthScreens.Verification);
+const PhoneRegistration = placeholderScreen(AuthScreens.RegisterPhone);
+const RevealPassphrase = placeholderScreen(AuthScreens.Passphrase);
+const SetPasscode = placeholderScreen(AuthScreens.SetPasscode);
+const AudioRecord = placeholderScreen(AuthScreens.AudioRecord);
+
+const Currencies = placeholderScreen(AppScreens.Currencies);
+const TransactionDetails = placeholderScreen(AppScreens.TransactionDetails);
+const BeneficiaryDetails = placeholderScreen(AppScreens.BeneficiaryDetails);
+const BenefactorDetails = placeholderScreen(AppScreens.BenefactorDetails);
+const CurrencyDetails = placeholderScreen(AppScreens.CurrencyDetails);
+const Settings = placeholderScreen(AppScreens.Settings);
+const MnemonicVerification = placeholderScreen(AppScreens.MnemonicVerification);
+const PrivacyPolicyScreen = placeholderScreen(AppScreens.PrivacyPolicy);
+const HandoverComponent = placeholderScreen(AppScreens.Handover);
+const SecuritySettings = placeholderScreen(AppScreens.SecuritySettings);
+const DeleteAccount = placeholderScreen(AppScreens.DeleteAccount);
+const ManageTokens = placeholderScreen(AppScreens.ManageTokens);
+const AddCustomToken = placeholderScreen(AppScreens.AddCustomToken);
+const ConfirmCustomToken = placeholderScreen(AppScreens.ConfirmCustomToken);
+const InvestmentsList = placeholderScreen(AppScreens.Investments);
+const NewInvestment = placeholderScreen(AppScreens.NewInvestment);
+const InvestmentForm = placeholderScreen(AppScreens.InvestmentForm);
+const CurrencySelector = placeholderScreen(AppScreens.CurrencySelector);
+const ConfirmInvestment = placeholderScreen(AppScreens.ConfirmInvestment);
+const BuyCrypto = placeholderScreen(AppScreens.BuyCrypto);
+const PlatformWebviewScreen = placeholderScreen(AppScreens.PlatformWebview);
+const ConvertForm = placeholderScreen(AppScreens.ConvertForm);
+const BuyRam = placeholderScreen(AppScreens.BuyRam);
+const EditResources = placeholderScreen(AppScreens.EditResources);
+const Resources = placeholderScreen(AppScreens.ResourcesScreen);
+const SellRam = placeholderScreen(AppScreens.SellRam);
+
+const SendScreen = placeholderScreen(Stack.Send);
+const InvestmentFormScreen = placeholderScreen(AppScreens.InvestmentForm);
+const ConfirmationScreen = placeholderScreen(AppScreens.Confirmation);
+const SuccessScreen = placeholderScreen(Stack.Success);
+const ScanQR = placeholderScreen(Stack.ScanQR);
+const ReceiveScreen = placeholderScreen(Stack.Receive);
+const AddBeneficiary = placeholderScreen(Stack.AddBeneficiary);
+const PasscodeConfirmationScreen = placeholderScreen(Stack.PasscodeConfirmation);
+const TwoFactorAuthentication = placeholderScreen(Stack.TwoFactorAuthentication);
+
+function AuthStack() {
+  return (
+    <Auth.Navigator
+      initialRouteName={AuthScreens.Welcome}
+      screenOptions={defaultScreenOptions}
+      UNSTABLE_router={returnToOpenRoute}
+    >
+      <Auth.Screen name={AuthScreens.Welcome} component={WelcomeScreen} />
+      <Auth.Screen name={AuthScreens.Login} component={Login} />
+      <Auth.Screen name={AuthScreens.RegisterEmail} component={EmailRegistration} />
+      <Auth.Screen name={AuthScreens.Verification} component={Verification} />
+      <Auth.Screen name={AuthScreens.RegisterPhone} component={PhoneRegistration} />
+      <Auth.Screen name={AuthScreens.Passphrase} component={RevealPassphrase} />
+      <Auth.Screen name={AuthScreens.SetPasscode} component={SetPasscode} />
+      <Auth.Screen name={AuthScreens.AudioRecord} component={AudioRecord} />
+    </Auth.Navigator>
+  );
+}
+
+// The parameters that open "Main" (the signed-in `user`) reach the home screen as its own.
+function AppScreensStack({ route }: ScreenProps) {
+  return (
+    <App.Navigator
+      initialRouteName={AppScreens.Currencies}
+      screenOptions={defaultScreenOptions}
+      UNSTABLE_router={returnToOpenRoute}
+    >
+      <App.Screen name={AppScreens.Currencies} component={Currencies} initialParams={route.params} />
+      <App.Screen name={AppScreens.TransactionDetails} component={TransactionDetails} />
+      <App.Screen name={AppScreens.BeneficiaryDetails} component={BeneficiaryDetails} />
+      <App.Screen name={AppScreens.BenefactorDetails} component={BenefactorDetails} />
+      <App.Screen name={AppScreens.CurrencyDetails} component={CurrencyDetails} />
+      <App.Screen name={AppScreens.Settings} component={Settings} />
+      <App.Screen name={AppScreens.MnemonicVerification} component={MnemonicVerification} />
+      <App.Screen name={AppScreens.PrivacyPolicy} component={PrivacyPolicyScreen} />
+      <App.Screen name={AppScreens.Handover} component={HandoverComponent} />
+      <App.Screen name={AppScreens.SecuritySettings} component={SecuritySettings} />
+      <App.Screen name={AppScreens.DeleteAccount} component={DeleteAccount} />
+      <App.Screen name={AppScreens.ManageTokens} component={ManageTokens} />
+      <App.Screen name={AppScreens.AddCustomToken} component={AddCustomToken} />
+      <App.Screen name={AppScreens.ConfirmCustomToken} component={ConfirmCustomToken} />
+      <App.Screen name={AppScreens.Investments} component={InvestmentsList} />
+      <App.Screen name={AppScreens.NewInvestment} component={NewInvestment} />
+      <App.Screen name={AppScreens.InvestmentForm} component={InvestmentForm} />
+      <App.Screen name={AppScreens.CurrencySelector} component={CurrencySelector} />
+      <App.Screen name={AppScreens.ConfirmInvestment} component={ConfirmInvestment} />
+      <App.Screen name={AppScreens.BuyCrypto} component={BuyCrypto} />
+      <App.Screen name={AppScreens.PlatformWebview} component={PlatformWebviewScreen} />
+      <App.Screen name={AppScreens.ConvertForm} component={ConvertForm} />
+      <App.Screen name={AppScreens.BuyRam} component={BuyRam} />
+      <App.Screen name={AppScreens.EditResources} component={EditResources} />
+      <App.Screen name={AppScreens.ResourcesScreen} component={Resources} />
+      <App.Screen name={AppScreens.SellRam} component={SellRam} />
+    </App.Navigator>
+  );
+}
+
+function SendStack() {
+  return (
+    <Send.Navigator
+      initialRouteName={Stack.Send}
+      screenOptions={{ cardStyle }}
+      UNSTABLE_router={returnToOpenRoute}
+    >
+      <Send.Screen name={Stack.Send} component={SendScreen} options={noSwipe} />
+      <Send.Screen name={AppScreens.InvestmentForm} component={InvestmentFormScreen} />
+      <Send.Screen name={AppScreens.Confirmation} component={ConfirmationScreen} />
+    </Send.Navigator>
+  );
+}
+
+function SuccessStack() {
+  return (
+    <Success.Navigator
+      initialRouteName={Stack.Success}
+      screenOptions={{ cardStyle }}
+      UNSTABLE_router={returnToOpenRoute}
+    >
+      <Success.Screen name={Stack.Success} component={SuccessScreen} options={noSwipe} />
+      <Success.Screen name={AppScreens.TransactionDetails} component={TransactionDetails} />
+    </Success.Navigator>
+  );
+}
+
+function MainModalStack({ route }: ScreenProps) {
+  return (
+    <Modal.Navigator
+      initialRouteName={Stack.App}
+      screenOptions={{ presentation: 'modal', headerBackButtonDisplayMode: 'minimal', cardStyle }}
+      UNSTABLE_router={returnToOpenRoute}
+    >
+      <Modal.Screen
+        name={Stack.App}
+        component={AppScreensStack}
+        options={noHeader}
+        initialParams={route.params}
+      />
+      <Modal.Screen name={Stack.Send} component={SendStack} options={{ ...noHeader, ...noSwipe }} />
+      <Modal.Screen name={Stack.Verification} component={Verification} options={noSwipe} />
+      <Modal.Screen name={Stack.ScanQR} component={ScanQR} options={noSwipe} />
+      <Modal.Screen name={Stack.Success} component={SuccessStack} options={{ ...noHeader, ...noSwipe }} />
+      <Modal.Screen name={Stack.Receive} component={ReceiveScreen} options={noSwipe} />
+      <Modal.Screen name={Stack.AddBeneficiary} component={AddBeneficiary} options={noSwipe} />
+      <Modal.Screen
+        name={Stack.PasscodeConfirmation}
+        component={PasscodeConfirmationScreen}
+        options={noSwipe}
+      />
+      <Modal.Screen name={Stack.CurrencyDetails} component={CurrencyDetails} />
+      <Modal.Screen name={Stack.Investments} component={InvestmentsList} />
+      <Modal.Screen name={Stack.TwoFactorAuthentication} component={TwoFactorAuthentication} />
+    </Modal.Navigator>
+  );
+}
+
+/** The root switch: the sign-in stack, the main modal stack and the first route "Loading". */
+export function AppStack() {
+  return (
+    <Root.Navigator initialRouteName={AppStackScreens.Loading}>
+      <Root.Screen name={AppStackScreens.Auth} component={AuthStack} />
+      <Root.Screen name={AppStackScreens.Main} component={MainModalStack} />
+      <Root.Screen name={AppStackScreens.Loading} component={StateLoading} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+
+/** The build settings of app.config.ts (its `extra` record). */
+export interface AppSettings {
+  appName: string;
+  displayName: string;
+  apiBaseUrl: string;
+  supportEmail: string;
+  homePageUrl: string;
+  termsOfServiceUrl: string;
+  coinSiteUrl: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  onrampWidgetUrl: string;
+  onrampApiKey: string;
+}
+
+export const AppConfig = (Constants.expoConfig?.extra ?? {}) as AppSettings;

@@ -1,0 +1,24 @@
+import { Colors, type Palette } from '../ui/theme/Colors';
+
+/**
+ * Process-wide values shared by the screens and services. They live outside the store on purpose:
+ * the sign-out reset must not touch them.
+ */
+export const globals: {
+  /** The current palette. */
+  ColorsVar: Palette;
+  /** The current palette's name. */
+  ColorTheme: 'dark' | 'light';
+  /** The user's theme choice: 0 light, 1 follow the system, 2 dark (anything else counts as dark). */
+  UserTheme: number;
+  /** The identity check may run. */
+  IsVerifyScreenNeeded: boolean;
+  /** The device-authentication prompt is open. */
+  isVerificationProcess: boolean;
+} = {
+  ColorsVar: Colors,
+  ColorTheme: 'dark',
+  UserTheme: 2,
+  IsVerifyScreenNeeded: true,
+  isVerificationProcess: false,
+};

@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, type Action, type Reducer } from 'redux';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import {
+  additionalRequestsReducer,
+  initialState as additionalRequests,
+} from '../../app/wallet/additionalRequestsReducer';
+import { audioRecordReducer, initialState as audioRecord } from '../../app/auth/audioRecordReducer';
+import { authReducer, initialState as auth } from '../../app/auth/authReducer';
+import { blockedReducer, initialState as blocked } from '../../app/auth/blockedReducer';
+import {
+  identityVerificationReducer,
+  initialState as identityVerification,
+} from '../../app/auth/identityVerificationReducer';
+import {
+  twoFactorAuthenticationReducer,
+  initialState as twoFactorAuthentication,
+} from '../../app/auth/twoFactorAuthenticationReducer';
+import { verificationReducer, initialState as verification } from '../../app/auth/verificationReducer';
+import {
+  beneficiaryPopupReducer,
+  initialState as beneficiaryPopup,
+} from '../../app/handover/beneficiaryPopupReducer';
+import { handoverReducer, initialState as handover } from '../../app/handover/handoverReducer';
+import {
+  investmentsListReducer,
+  initialState as investmentsList,
+} from '../../app/investments/investmentsListReducer';
+import {
+  investmentsListScreenReducer,
+  initialState as investmentsListScreen,
+} from '../../app/investments/investmentsListScreenReducer';
+import {
+  newInvestmentReducer,
+  initialState as newInvestment,
+} from '../../app/investments/newInvestmentReducer';
+import {
+  newInvestmentsReducer,
+  initialState as newInvestments,
+} from '../../app/investments/newInvestmentsReducer';
+import { buyCryptoReducer, initialState as buyCrypto } from '../../app/purchases/buyCryptoReducer';
+import {
+  buyCryptoScreenReducer,
+  initialState as buyCryptoScreen,
+} from '../../app/purchases/buyCryptoScreenReducer';
+import { convertFormReducer, initialState as convertForm } from '../../app/purchases/convertFormReducer';
+import {
+  resourceManagementReducer,
+  initialState as resourceManagement,
+} from '../../app/resources/resourceManagementReducer';
+import { manageTokensReducer, initialState as manageTokens } from '../../app/tokens/manageTokensReducer';
+import { tokenReducer, initialState as token } from '../../app/tokens/tokenReducer';
+import { currenciesReducer, initialState as currencies } from '../../app/wallet/currenciesReducer';
+import {
+  currencyDetailsReducer,
+  initialState as currencyDetails,
+} from '../../app/wallet/currencyDetailsReducer';
+import { currencyReducer, initialState as currency } from '../../app/wallet/currencyReducer';
+import { sendReducer, initialState as send } from '../../app/wallet/sendReducer';
+import { transactionReducer, initialState as transaction } from '../../app/wallet/transactionReducer';
+import {
+  transactionScreenReducer,
+  initialState as transactionScreen,
+} from '../../app/wallet/transactionScreenReducer';
+import { colorThemeReducer, initialState as colorTheme } from '../../ui/theme/colorThemeReducer';
+import { loaderReducer, initialState as loader } from '../../ui/loader/loaderReducer';
+import { userInfoReducer, initialState as userInfo } from '../user/userInfoReducer';
+import { versionReducer, initialState as version } from '../version/versionReducer';
+import { persistTimeout } from './persistTimeout';
+
+/** The persistence key of the whole state's device copy. */
+export const ROOT_PERSIST_KEY = 'root';
+
+/** The persistence keys of the slices that also keep a device copy of their own. */
+export const SlicePersistKey = {
+  currency: 'currency',
+  transaction: 'transaction',
+  newInvestments: 'newInvestments',
+  investmentsList: 'investmentsListReducer',
+  buyCrypto: 'buyCrypto',
+  additionalRequests: 'additionalRequests',
+  resourceManagement: 'resourceManagement',
+} as const;
+
+function ownCopy<S>(key: string, reducer: Reducer<S, Action>): Reducer<S, Action> {
+  const config: PersistConfig<S> = { key, version: 1, storage: AsyncStorage, timeout: persistTimeout };
+  return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, Action>;
+}
+
+export const entitiesInitialState = {
+  currency,
+  transaction,
+  userInfo,
+  token,
+  version,
+  colorTheme,
+  handover,
+  newInvestments,
+  investmentsList,
+  buyCrypto,
+  additionalRequests,
+  resourceManagement,
+};
+
+export const entitiesReducer = combineReducers({
+  currency: ownCopy(SlicePersistKey.currency, currencyReducer),
+  transaction: ownCopy(SlicePersistKey.transaction, transactionReducer),
+  userInfo: userInfoReducer,
+  token: tokenReducer,
+  version: versionReducer,
+  colorTheme: colorThemeReducer,
+  handover: handoverReducer,
+  newInvestments: ownCopy(SlicePersistKey.newInvestments, newInvestmentsReducer),
+  investmentsList: ownCopy(SlicePersistKey.investmentsList, investmentsListReducer),
+  buyCrypto: ownCopy(SlicePersistKey.buyCrypto, buyCryptoReducer),
+  additionalRequests: ownCopy(SlicePersistKey.additionalRequests, additionalRequestsReducer),
+  resourceManagement: ownCopy(SlicePersistKey.resourceManagement, resourceManagementReducer),
+});
+
+export const uiInitialState = {
+  blocked,
+  loader,
+  identityVerification,
+  verification,
+  currencies,
+  send,
+  transaction: transactionScreen,
+  auth,
+  currencyDetails,
+  audioRecord,
+  twoFactorAuthentication,
+  manageTokens,
+  beneficiaryPopup,
+  newInvestment,
+  investmentsList: investmentsListScreen,
+  buyCrypto: buyCryptoScreen,
+  convertForm,
+};
+
+export const uiReducer = combineReducers({
+  blocked: blockedReducer,
+  loader: loaderReducer,
+  identityVerification: identityVerificationReducer,
+  verification: verificationReducer,
+  currencies: currenciesReducer,
+  send: sendReducer,
+  transaction: transactionScreenReducer,
+  auth: authReducer,
+  currencyDetails: currencyDetailsReducer,
+  audioRecord: audioRecordReducer,
+  twoFactorAuthentication: twoFactorAuthenticationReducer,
+  manageTokens: manageTokensReducer,
+  beneficiaryPopup: beneficiaryPopupReducer,
+  newInvestment: newInvestmentReducer,
+  investmentsList: investmentsListScreenReducer,
+  buyCrypto: buyCryptoScreenReducer,
+  convertForm: convertFormReducer,
+});
+
+export const initialState = {
+  entities: entitiesInitialState,
+  ui: uiInitialState,
+};
+
+export type EntitiesState = typeof entitiesInitialState;
+export type UiState = typeof uiInitialState;
+export type AppState = typeof initialState;
+
+const rootPersistConfig: PersistConfig<AppState> = {
+  key: ROOT_PERSIST_KEY,
+  version: 1,
+  storage: AsyncStorage,
+  blacklist: ['ui'],
+  timeout: persistTimeout,
+  // Slice by slice, so that a copy written before a slice existed still loads that slice's initial state.
+  stateReconciler: autoMergeLevel2,
+};
+
+const combinedReducer = combineReducers({ entities: entitiesReducer, ui: uiReducer });
+
+const rootReducer = persistReducer(rootPersistConfig, combinedReducer as unknown as Reducer<AppState>);
+
+export default rootReducer;

@@ -1,0 +1,47 @@
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Reducer } from 'redux';
+import { persistStore, type PersistState } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import rootReducer, { initialState, type AppState } from './rootReducer';
+import { logger } from './logger';
+
+/** The reset that signing out dispatches. */
+export const SETTING_LOG_OUT = 'SETTING_LOG_OUT';
+
+export type RootState = AppState & { _persist?: PersistState };
+
+/** Wraps the root reducer with the sign-out reset, which keeps only the root copy's bookkeeping. */
+const persistedRootReducer = rootReducer as unknown as Reducer<RootState, Action>;
+
+export const storeReducer: Reducer<RootState, Action> = (state, action) => {
+  if (action.type === SETTING_LOG_OUT) {
+    return persistedRootReducer({ ...initialState, _persist: state?._persist }, action);
+  }
+  return persistedRootReducer(state, action);
+};
+
+export const store = createStore(storeReducer, applyMiddleware(logger, thunk));
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+export type GetState = () => RootState;
+/** An action function: called by the store with its dispatch and getState. */
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: GetState) => R;
+
+let rehydrated = false;
+let rehydrationListeners: (() => void)[] = [];
+
+export const persistor = persistStore(store, null, () => {
+  rehydrated = true;
+  const waiting = rehydrationListeners;
+  rehydrationListeners = [];
+  waiting.forEach((listener) => listener());
+});
+
+/** Runs the callback once the device copies are back in the store; at once when they already are. */
+export function addOnPersistorRehydratedListener(listener: () => void): void {
+  if (rehydrated) {
+    listener();
+  } else {
+    rehydrationListeners.push(listener);
+  }
+}

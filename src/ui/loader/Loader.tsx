@@ -1,0 +1,4 @@
+/** The busy overlay. */
+export function Loader() {
+  return null;
+}
