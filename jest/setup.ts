@@ -1,7 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import axios, { type AxiosAdapter } from 'axios';
+import fs from 'fs';
+import path from 'path';
 
-import { installNativeFakes, resetNativeFakes } from './nativeFakes';
+// In-memory fakes of the app's own native modules (src/core/native): one file each under
+// jest/fakes, which mocks its module and exports `reset()`, run before every test.
+const fakes: { reset?: () => void }[] = fs
+  .readdirSync(path.join(__dirname, 'fakes'))
+  .filter((file) => /\.tsx?$/.test(file))
+  .map((file) => require(path.join(__dirname, 'fakes', file)));
 
 // Any HTTP request that a test did not mock is a failure of that test, even when the code under
 // test swallows the error.
@@ -13,10 +20,8 @@ const guard: AxiosAdapter = async (config) => {
 };
 axios.defaults.adapter = guard;
 
-installNativeFakes();
-
 beforeEach(() => {
-  resetNativeFakes();
+  fakes.forEach((fake) => fake.reset?.());
 });
 
 afterEach(() => {

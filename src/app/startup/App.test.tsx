@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { nativeFakes } from '../../../jest/nativeFakes';
+import { fakeState } from '../../../jest/fakeState';
 
 // Each test starts a new process image of the app: the store, the persistor and the process-wide
 // values are made when their modules load.
@@ -71,7 +71,7 @@ describe('App start-up', () => {
 
   it('opens "Main" with the stored user when a token is stored too', async () => {
     app = await load((storage) => storage.setItem('persist:root', rootCopy(user)));
-    nativeFakes.secureStore.set('userToken', 'token-1');
+    fakeState.secureStore.set('userToken', 'token-1');
     app.rtl.render(<app.App />);
     expect(await app.rtl.screen.findByTestId('screen-Currencies')).toBeTruthy();
     const main = rootState(app).routes[rootState(app).index];
@@ -81,7 +81,7 @@ describe('App start-up', () => {
 
   it.each([
     ['a user without a token', (storage: Storage) => storage.setItem('persist:root', rootCopy(user))],
-    ['a token without a user', async () => void nativeFakes.secureStore.set('userToken', 'token-1')],
+    ['a token without a user', async () => void fakeState.secureStore.set('userToken', 'token-1')],
     [
       'a failing token store',
       async (storage: Storage) => {
