@@ -24,6 +24,8 @@ const defaultScreenOptions: StackNavigationOptions = {
 const noHeader: StackNavigationOptions = { headerShown: false };
 const noSwipe: StackNavigationOptions = { gestureEnabled: false };
 
+// A nested stack hands the parameters it was opened with to its first screen (the signed-in `user`
+// reaches the home screen this way, a payment link the send screen).
 type ScreenProps = { route: RouteProp<ParamListBase> };
 
 const Auth = createStackNavigator();
@@ -98,7 +100,6 @@ function AuthStack() {
   );
 }
 
-// The parameters that open "Main" (the signed-in `user`) reach the home screen as its own.
 function AppScreensStack({ route }: ScreenProps) {
   return (
     <App.Navigator
@@ -136,28 +137,33 @@ function AppScreensStack({ route }: ScreenProps) {
   );
 }
 
-function SendStack() {
+function SendStack({ route }: ScreenProps) {
   return (
     <Send.Navigator
       initialRouteName={Stack.Send}
       screenOptions={{ cardStyle }}
       UNSTABLE_router={returnToOpenRoute}
     >
-      <Send.Screen name={Stack.Send} component={SendScreen} options={noSwipe} />
+      <Send.Screen name={Stack.Send} component={SendScreen} options={noSwipe} initialParams={route.params} />
       <Send.Screen name={AppScreens.InvestmentForm} component={InvestmentFormScreen} />
       <Send.Screen name={AppScreens.Confirmation} component={ConfirmationScreen} />
     </Send.Navigator>
   );
 }
 
-function SuccessStack() {
+function SuccessStack({ route }: ScreenProps) {
   return (
     <Success.Navigator
       initialRouteName={Stack.Success}
       screenOptions={{ cardStyle }}
       UNSTABLE_router={returnToOpenRoute}
     >
-      <Success.Screen name={Stack.Success} component={SuccessScreen} options={noSwipe} />
+      <Success.Screen
+        name={Stack.Success}
+        component={SuccessScreen}
+        options={noSwipe}
+        initialParams={route.params}
+      />
       <Success.Screen name={AppScreens.TransactionDetails} component={TransactionDetails} />
     </Success.Navigator>
   );

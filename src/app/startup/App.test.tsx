@@ -1,36 +1,9 @@
-import type { NavigationState } from '@react-navigation/native';
-
 import { fakeState } from '../../../jest/fakeState';
+import { loadFreshApp, type FreshApp } from '../../../jest/freshApp';
 
-// Each test starts a new process image of the app: the store, the persistor and the process-wide
-// values are made when their modules load.
-type Loaded = {
-  rtl: typeof import('@testing-library/react-native/pure');
-  App: typeof import('./App').default;
-  storage: typeof import('@react-native-async-storage/async-storage').default;
-  NavigationHelper: typeof import('../navigation/NavigationHelper').NavigationHelper;
-  theme: typeof import('../../ui/theme/Theme');
-  globals: typeof import('../../core/globals').globals;
-};
-
-const interop = <T,>(m: T | { default: T }): T => (m as { default?: T }).default ?? (m as T);
-
-type Storage = Loaded['storage'];
-
-/** Loads the app afresh; `prepare` fills the device storage before the store starts reading it. */
-async function load(prepare?: (storage: Storage) => Promise<unknown>): Promise<Loaded> {
-  jest.resetModules();
-  const storage: Storage = interop(require('@react-native-async-storage/async-storage'));
-  await prepare?.(storage);
-  return {
-    rtl: require('@testing-library/react-native/pure'),
-    App: require('./App').default,
-    storage,
-    NavigationHelper: require('../navigation/NavigationHelper').NavigationHelper,
-    theme: require('../../ui/theme/Theme'),
-    globals: require('../../core/globals').globals,
-  };
-}
+type Loaded = FreshApp;
+type Storage = FreshApp['storage'];
+const load = loadFreshApp;
 
 const user = { name: 'Ann', email: 'ann@example.com', phone: '+14155550100', activityStatus: 1 };
 
@@ -42,9 +15,7 @@ function rootCopy(userRecord: object | undefined): string {
   });
 }
 
-function rootState(app: Loaded): NavigationState {
-  return app.NavigationHelper.navigator!.getRootState()!;
-}
+const rootState = (app: Loaded) => app.rootState();
 
 describe('App start-up', () => {
   let app: Loaded;

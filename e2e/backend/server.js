@@ -1,0 +1,99 @@
+// The local test back end: a small HTTP server on 127.0.0.1 that speaks the app's REST contract
+// for the browser flows and the demo. Test and demo equipment, not part of the app.
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+
+const { send, sendError, bearerToken } = require('./http');
+const { createState } = require('./state');
+
+const API_PREFIX = '/api/v1';
+
+function createRouter() {
+  const routes = [];
+  const add =
+    (method) =>
+    (pattern, handler, options = {}) => {
+      const keys = [];
+      const regex = new RegExp(
+        '^' + pattern.replace(/\{(\w+)\}/g, (_m, key) => (keys.push(key), '([^/]+)')) + '/?$',
+      );
+      routes.push({ method, regex, keys, handler, auth: options.auth ?? 'none' });
+    };
+  return {
+    routes,
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    delete: add('DELETE'),
+  };
+}
+
+function createServer({ log = console.log } = {}) {
+  const state = createState();
+  const router = createRouter();
+  const routeDir = path.join(__dirname, 'routes');
+  for (const file of fs
+    .readdirSync(routeDir)
+    .filter((f) => f.endsWith('.js'))
+    .sort()) {
+    require(path.join(routeDir, file))(router, { log });
+  }
+
+  const server = http.createServer(async (req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+        'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-OS, X-Version',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    const url = new URL(req.url, 'http://127.0.0.1');
+    if (!url.pathname.startsWith(API_PREFIX)) {
+      sendError(res, 404, 'not_found', 'Unknown path');
+      return;
+    }
+    const pathname = url.pathname.slice(API_PREFIX.length) || '/';
+    for (const route of router.routes) {
+      if (route.method !== req.method) continue;
+      const match = route.regex.exec(pathname);
+      if (!match) continue;
+      const params = {};
+      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(match[i + 1])));
+      const ctx = { req, res, url, params, state, log };
+      if (route.auth === 'user') {
+        const token = bearerToken(req);
+        const email = token && state.sessions.get(token);
+        if (!email) {
+          sendError(res, 401, 'unauthorized', 'A valid bearer token is required');
+          return;
+        }
+        ctx.token = token;
+        ctx.user = state.users.find((u) => u.email === email);
+      }
+      try {
+        await route.handler(ctx);
+      } catch (error) {
+        log(`[backend] ${req.method} ${pathname} failed: ${error.message}`);
+        sendError(res, 400, 'general', 'The request could not be read');
+      }
+      return;
+    }
+    sendError(res, 404, 'not_found', 'Unknown path');
+  });
+  return { server, state };
+}
+
+if (require.main === module) {
+  const port = Number(process.env.BACKEND_PORT ?? 4010);
+  const { server, state } = createServer();
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`[backend] listening on http://127.0.0.1:${port}${API_PREFIX}`);
+    console.log(`[backend] demo account ${state.users[0].email}`);
+  });
+}
+
+module.exports = { createServer, API_PREFIX, send };

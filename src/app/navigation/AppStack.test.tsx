@@ -1,0 +1,76 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { loadFreshApp, type FreshApp } from '../../../jest/freshApp';
+
+type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
+
+/** The chain of active routes from the root down. */
+function activePath(app: FreshApp): Route[] {
+  const path: Route[] = [];
+  let state: { index?: number; routes: Route[] } | undefined = app.rootState() as never;
+  while (state) {
+    const route: Route = state.routes[state.index ?? 0];
+    path.push(route);
+    state = route.state;
+  }
+  return path;
+}
+
+describe('navigation tree', () => {
+  let app: FreshApp;
+
+  afterEach(() => app?.rtl.cleanup());
+
+  async function start(): Promise<void> {
+    app = await loadFreshApp();
+    app.rtl.render(<app.App />);
+    await app.rtl.screen.findByTestId('screen-Welcome');
+  }
+
+  it('never switches the root on the hardware back button (a back action nobody handles)', async () => {
+    await start();
+    const goBack = await app.rtl.act(async () => app.NavigationHelper.navigator!.canGoBack());
+    expect(goBack).toBe(false);
+    await app.rtl.act(async () => app.NavigationHelper.navigator!.dispatch(CommonActions.goBack()));
+    expect(activePath(app).map((r) => r.name)).toEqual(['Auth', 'Welcome']);
+
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Main'));
+    await app.rtl.screen.findByTestId('screen-Currencies');
+    await app.rtl.act(async () => app.NavigationHelper.navigator!.dispatch(CommonActions.goBack()));
+    expect(activePath(app).map((r) => r.name)).toEqual(['Main', 'Main', 'Currencies']);
+  });
+
+  it('re-targets an open "Verification" instead of opening a second one', async () => {
+    await start();
+    await app.rtl.act(async () =>
+      app.NavigationHelper.navigate('Verification', { mode: 'email', isModal: false }),
+    );
+    await app.rtl.act(async () => app.NavigationHelper.navigate('RegisterPhone'));
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Verification', { mode: 'phone' }));
+    const [, auth] = activePath(app);
+    expect(auth.name).toBe('Verification');
+    const stack = app.rootState().routes.find((r) => r.name === 'Auth')!.state!;
+    expect(stack.routes.map((r) => r.name)).toEqual(['Welcome', 'Verification']);
+    expect(auth.params).toEqual({ mode: 'phone', isModal: false });
+  });
+
+  it('opens the send stack from the home screen with the given parameters', async () => {
+    await start();
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Main'));
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Send', { address: 'r9' }));
+    expect(await app.rtl.screen.findByTestId('screen-Send')).toBeTruthy();
+    const path = activePath(app);
+    expect(path.map((r) => r.name)).toEqual(['Main', 'Send', 'Send']);
+    expect(path[2].params).toEqual({ address: 'r9' });
+  });
+
+  it('starts a stack afresh when the root switches back to it', async () => {
+    await start();
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Login'));
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Main'));
+    await app.rtl.act(async () =>
+      app.NavigationHelper.navigator!.dispatch(CommonActions.navigate({ name: 'Auth' })),
+    );
+    expect(activePath(app).map((r) => r.name)).toEqual(['Auth', 'Welcome']);
+  });
+});
