@@ -30,6 +30,7 @@ const config: ExpoConfig = {
     onrampWidgetUrl: env('VELMORA_ONRAMP_WIDGET_URL', 'https://buy.onramper.com'),
     // The widget key is not a secret of ours to ship: it comes only from the build environment.
     onrampApiKey: env('VELMORA_ONRAMP_API_KEY', ''),
+    e2eHooks: process.env.VELMORA_E2E_HOOKS === '1',
   },
   plugins: ['expo-localization', 'expo-secure-store', 'expo-audio', 'expo-sharing'],
 };

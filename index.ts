@@ -1,7 +1,11 @@
 import 'reflect-metadata';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/startup/App';
+import { installTestHooks } from './src/app/startup/installTestHooks';
 
-// Registers `App` under the app's name ("VelmoraPro", from app.config.ts).
+// Expo's native shells start the component registered as "main"; the app's own name is registered too.
 registerRootComponent(App);
+AppRegistry.registerComponent('VelmoraPro', () => App);
+installTestHooks();

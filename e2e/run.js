@@ -31,6 +31,7 @@ function build() {
       EXPO_OFFLINE: '1',
       CI: '1',
       VELMORA_API_BASE_URL: `http://127.0.0.1:${BACKEND_PORT}/api/v1`,
+      VELMORA_E2E_HOOKS: '1',
     },
   });
 }

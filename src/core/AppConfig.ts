@@ -13,6 +13,8 @@ export interface AppSettings {
   playStoreUrl: string;
   onrampWidgetUrl: string;
   onrampApiKey: string;
+  /** Browser-flow hooks; set only for the test build of the web preview. */
+  e2eHooks: boolean;
 }
 
 export const AppConfig = (Constants.expoConfig?.extra ?? {}) as AppSettings;

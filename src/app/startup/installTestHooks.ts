@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../../core/AppConfig';
+import { store } from '../../core/store/store';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+
+/**
+ * Hooks for the browser flows: only in a web build made with VELMORA_E2E_HOOKS=1, never in the app
+ * that users get.
+ */
+export function installTestHooks(): void {
+  if (Platform.OS !== 'web' || !AppConfig.e2eHooks) {
+    return;
+  }
+  (globalThis as unknown as { __velmoraTestHooks: object }).__velmoraTestHooks = {
+    navigate: (route: string, params?: object) => NavigationHelper.navigate(route, params),
+    getState: () => store.getState(),
+  };
+}
