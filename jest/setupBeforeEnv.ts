@@ -16,3 +16,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The build settings come from app.config.ts, as in a real build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = jest.requireActual('../app.config').default;
+  const patched = Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, { expoConfig });
+  return { __esModule: true, ...actual, default: patched };
+});

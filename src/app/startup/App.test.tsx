@@ -5,7 +5,15 @@ type Loaded = FreshApp;
 type Storage = FreshApp['storage'];
 const load = loadFreshApp;
 
-const user = { name: 'Ann', email: 'ann@example.com', phone: '+14155550100', activityStatus: 1 };
+const user = {
+  name: 'Ann',
+  email: 'ann@example.com',
+  phone: '+14155550100',
+  activityStatus: 1,
+  securityCode: 1,
+  voiceRecorded: true,
+  theme: 2,
+};
 
 function rootCopy(userRecord: object | undefined): string {
   const entities = { userInfo: { user: userRecord, access: 0 } };
@@ -47,7 +55,7 @@ describe('App start-up', () => {
     expect(await app.rtl.screen.findByTestId('screen-Currencies')).toBeTruthy();
     const main = rootState(app).routes[rootState(app).index];
     expect(main.name).toBe('Main');
-    expect(main.params).toEqual({ user });
+    expect(main.params).toEqual({ user: expect.objectContaining(user) });
   });
 
   it.each([

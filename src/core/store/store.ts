@@ -3,6 +3,7 @@ import { persistStore, type PersistState } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import rootReducer, { initialState, type AppState } from './rootReducer';
+import { userThemeMiddleware } from '../user/userThemeMiddleware';
 import { logger } from './logger';
 
 /** The reset that signing out dispatches. */
@@ -20,7 +21,9 @@ export const storeReducer: Reducer<RootState, Action> = (state, action) => {
   return persistedRootReducer(state, action);
 };
 
-export const store = createStore(storeReducer, applyMiddleware(logger, thunk));
+// After the action-function stage, the user's theme choice reaches the palette and the device key
+// "colorTheme" before the user slice takes the record; the reducers themselves stay pure.
+export const store = createStore(storeReducer, applyMiddleware(logger, thunk, userThemeMiddleware));
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 export type GetState = () => RootState;

@@ -1,0 +1,35 @@
+type QueryValue = string | number | null | undefined;
+
+const hasValue = (value: QueryValue): value is string | number =>
+  value !== undefined && value !== null && value !== '';
+
+/**
+ * Query text that an endpoint slot carries as it is. It can only be made by the builders below, which
+ * encode every value, so an id from a link or a scan cannot add to the path or the query.
+ */
+export class QueryText {
+  private constructor(readonly text: string) {}
+
+  toString(): string {
+    return this.text;
+  }
+
+  /** The resources slot: "/?handoverId=" and the id for an inherited account, else nothing. */
+  static resources(handoverId?: QueryValue): QueryText {
+    return new QueryText(hasValue(handoverId) ? `/?handoverId=${encodeURIComponent(handoverId)}` : '');
+  }
+
+  /**
+   * The staking-plans slot: "?" alone, or "?assetId=" and the asset, followed by "&handoverId=" and
+   * the handover when both are given.
+   */
+  static softStakingPlans(assetId?: QueryValue, handoverId?: QueryValue): QueryText {
+    if (!hasValue(assetId)) {
+      return new QueryText('?');
+    }
+    const asset = `?assetId=${encodeURIComponent(assetId)}`;
+    return new QueryText(
+      hasValue(handoverId) ? `${asset}&handoverId=${encodeURIComponent(handoverId)}` : asset,
+    );
+  }
+}

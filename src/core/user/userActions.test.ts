@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { fakeState } from '../../../jest/fakeState';
+import { SecureStorage } from '../native/SecureStorage';
+import { ApiError } from '../network/ApiError';
+import { ApiErrorType } from '../network/ApiErrorType';
+import { SecureStorageModule } from '../network/SecureStorageModule';
+import { initialState } from '../store/rootReducer';
+import { addOnPersistorRehydratedListener, store } from '../store/store';
+import { SettingsError } from './SettingsError';
+import { User } from './User';
+import { UserAccess } from './UserAccess';
+import {
+  createLogoutUserAction,
+  createSetUserAccessAction,
+  createSetUserAction,
+  createUsdEquivalentEnabledAction,
+  createUserRequestAction,
+  SettingsActionType,
+} from './userActions';
+import { UserStatus } from './UserStatus';
+
+jest.mock('../AppConfig', () => ({ AppConfig: { apiBaseUrl: 'https://api.example.test/v1' } }));
+
+const base = 'https://api.example.test/v1';
+const serverUser = {
+  name: 'Ann',
+  email: 'ann@example.com',
+  phone: '+14155550100',
+  activityStatus: 1,
+  securityCode: 2,
+  voiceRecorded: true,
+  theme: 2,
+};
+
+const userInfo = () => store.getState().entities.userInfo;
+const loaderCount = () => store.getState().ui.loader.loaderReferences;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+let mock: MockAdapter;
+
+beforeAll(() => new Promise<void>((resolve) => addOnPersistorRehydratedListener(resolve)));
+
+beforeEach(() => {
+  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
+  store.dispatch({ type: SettingsActionType.LogOut });
+  fakeState.secureStore.set('userToken', 'token-1');
+});
+
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+});
+
+describe('createUserRequestAction', () => {
+  it('loads the user with the stored token, stores it and gives it, leaving the access state alone', async () => {
+    mock.onGet(`${base}/user`).reply(200, serverUser);
+    const user = await store.dispatch(createUserRequestAction());
+    expect(user).toBeInstanceOf(User);
+    expect(user.activityStatus).toBe(UserStatus.Active);
+    expect(mock.history[0].headers?.Authorization).toBe('Bearer token-1');
+    expect(userInfo().user).toEqual(serverUser);
+    expect(userInfo().lastSync).toBeGreaterThan(0);
+    expect(userInfo().access).toBe(UserAccess.Unknown);
+  });
+
+  it('sets the access state too when it is given one', async () => {
+    mock.onGet(`${base}/user`).reply(200, serverUser);
+    await store.dispatch(createUserRequestAction(UserAccess.Unrestricted));
+    expect(userInfo().access).toBe(UserAccess.Unrestricted);
+  });
+
+  it('fails with parse and stores nothing when the user has no voiceRecorded', async () => {
+    const { voiceRecorded: _left, ...withoutVoice } = serverUser;
+    mock.onGet(`${base}/user`).reply(200, withoutVoice);
+    await expect(store.dispatch(createUserRequestAction())).rejects.toMatchObject({
+      type: ApiErrorType.Parse,
+    });
+    expect(userInfo().user).toBeUndefined();
+    expect(userInfo().lastSync).toBe(0);
+  });
+});
+
+describe('createUsdEquivalentEnabledAction', () => {
+  it('switches the server, then the device, with the busy indicator up meanwhile', async () => {
+    const answer = deferred<[number, unknown]>();
+    mock.onPut(`${base}/user/usd-equivalent`).reply(() => answer.promise);
+    const switching = store.dispatch(createUsdEquivalentEnabledAction(true));
+    await settle();
+    expect(loaderCount()).toBe(1);
+    expect(JSON.parse(mock.history[0].data)).toEqual({ activate: true });
+    answer.resolve([200, { success: true }]);
+    await switching;
+    expect(userInfo().usdEquivalent).toBe(true);
+    expect(loaderCount()).toBe(0);
+  });
+
+  it.each([
+    ['an answer that is not a success', 200, { success: false }, ApiErrorType.Parse],
+    ['an error answer', 500, { error: 'general' }, ApiErrorType.General],
+  ])('with %s stores nothing, lowers the busy indicator and fails', async (_case, status, body, type) => {
+    mock.onPut(`${base}/user/usd-equivalent`).reply(status, body);
+    const error = await store.dispatch(createUsdEquivalentEnabledAction(true)).catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.type).toBe(type);
+    expect(userInfo().usdEquivalent).toBe(false);
+    expect(loaderCount()).toBe(0);
+  });
+});
+
+describe('createLogoutUserAction', () => {
+  async function signedIn() {
+    store.dispatch(createSetUserAction(User.parse(serverUser)));
+    store.dispatch(createSetUserAccessAction(UserAccess.Unrestricted));
+    await AsyncStorage.multiSet([
+      ['colorTheme', '0'],
+      ['other', 'x'],
+    ]);
+  }
+
+  it('removes every key in one call, deletes the token and resets the store but its bookkeeping', async () => {
+    await signedIn();
+    const persist = store.getState()._persist;
+    const keys = await AsyncStorage.getAllKeys();
+    const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');
+    await store.dispatch(createLogoutUserAction());
+    expect(multiRemove).toHaveBeenCalledTimes(1);
+    expect([...multiRemove.mock.calls[0][0]].sort()).toEqual([...keys].sort());
+    expect(keys).toEqual(expect.arrayContaining(['colorTheme', 'other']));
+    await expect(new SecureStorageModule().hasUserToken()).resolves.toBe(false);
+    expect(fakeState.secureStore.has('userToken')).toBe(false);
+    const { _persist, ...trees } = store.getState();
+    expect(_persist).toBe(persist);
+    expect(trees).toEqual(initialState);
+  });
+
+  it.each([
+    [
+      'removing the keys',
+      () => jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk')),
+    ],
+    [
+      'deleting the token',
+      () => jest.spyOn(SecureStorage, 'writeEncryptedData').mockRejectedValueOnce(new Error('keystore')),
+    ],
+  ])('a failure of %s gives "log_out" and resets nothing', async (_case, arrange) => {
+    await signedIn();
+    const before = store.getState();
+    arrange();
+    const error = await store.dispatch(createLogoutUserAction()).catch((e) => e);
+    expect(error).toBeInstanceOf(SettingsError);
+    expect(error.type).toBe('log_out');
+    expect(error.localizedError).toBe('Unable to log out');
+    expect(store.getState()).toBe(before);
+  });
+
+  it('a failure of removing the keys leaves the token in place', async () => {
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
+    await expect(store.dispatch(createLogoutUserAction())).rejects.toBeInstanceOf(SettingsError);
+    expect(fakeState.secureStore.get('userToken')).toBe('token-1');
+  });
+
+  it.each([
+    ['the user', 200, serverUser],
+    ['an access error', 403, { error: 'unauthorized_user_blocked' }],
+  ])('an answer with %s that arrives after sign-out writes nothing', async (_case, status, body) => {
+    const answer = deferred<[number, unknown]>();
+    mock.onGet(`${base}/user`).reply(() => answer.promise);
+    const loading = store.dispatch(createUserRequestAction(UserAccess.Unrestricted));
+    await settle();
+    await store.dispatch(createLogoutUserAction());
+    const afterSignOut = store.getState();
+    answer.resolve([status, body]);
+    await expect(loading).rejects.toMatchObject({ type: ApiErrorType.Cancel });
+    expect(store.getState()).toBe(afterSignOut);
+    expect(userInfo()).toMatchObject({ user: undefined, access: UserAccess.Unknown, lastSync: 0 });
+  });
+});

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createLoadingAction } from '../../ui/loader/loaderActions';
+import { SecureStorageModule } from '../network/SecureStorageModule';
+import { SessionGeneration } from '../network/SessionGeneration';
+import type { AppThunk } from '../store/store';
+import { SettingsError, SettingsErrorType } from './SettingsError';
+import type { User } from './User';
+import type { UserAccess } from './UserAccess';
+import {
+  createSetUserAccessAction,
+  createSetUserAction,
+  setThemeSettings,
+  setUsdEquivalentEnabled,
+  settingsLogOut,
+} from './userActionCreators';
+import { GetUserRequest, PutEnableUsdEquivalentRequest } from './userRequests';
+
+// The records and their creators live apart from these action functions so that the request layer
+// can use them without loading the requests of this file.
+export * from './userActionCreators';
+export { SettingsActionType } from './SettingsActionType';
+export { UserActionType } from './UserActionType';
+
+/**
+ * Loads the user into the store and gives it; sets the access state too when one is given.
+ * An answer that comes back after a sign-out stores nothing and fails with Cancel.
+ */
+export const createUserRequestAction =
+  (access?: UserAccess): AppThunk<Promise<User>> =>
+  async (dispatch) => {
+    const session = SessionGeneration.current();
+    const user = await new GetUserRequest().run();
+    SessionGeneration.ensureCurrent(session);
+    dispatch(createSetUserAction(user));
+    if (access !== undefined) {
+      dispatch(createSetUserAccessAction(access));
+    }
+    return user;
+  };
+
+/** Switches the display of US-dollar values on the server, then on the device. */
+export const createUsdEquivalentEnabledAction =
+  (activate: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(createLoadingAction(true));
+    try {
+      const session = SessionGeneration.current();
+      await new PutEnableUsdEquivalentRequest(undefined, { activate }).run();
+      SessionGeneration.ensureCurrent(session);
+      dispatch(setUsdEquivalentEnabled(activate));
+    } finally {
+      dispatch(createLoadingAction(false));
+    }
+  };
+
+/** Stores the theme choice; the settings screen tells the server itself. */
+export const createThemeSettingsAction =
+  (theme: number): AppThunk =>
+  (dispatch) => {
+    dispatch(setThemeSettings(theme));
+  };
+
+/**
+ * Signs out: removes every key of the device storage in one call, deletes the user token and resets
+ * the store. A failing step stops the ones after it and fails with `SettingsError` "log_out".
+ */
+export const createLogoutUserAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys);
+    await new SecureStorageModule().removeUserToken();
+    // Requests still in flight belong to the ending session: their answers must not outlive the reset.
+    SessionGeneration.next();
+    dispatch(settingsLogOut());
+  } catch (error) {
+    throw new SettingsError(SettingsErrorType.LogOut, error);
+  }
+};
