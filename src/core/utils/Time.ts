@@ -1,9 +1,9 @@
-/** Durations in milliseconds. */
+/** Durations, always in milliseconds. */
 export const Time = {
   milliseconds: (n: number): number => n,
-  seconds: (n: number): number => n * 1000,
-  minutes: (n: number): number => n * 60 * 1000,
-  hours: (n: number): number => n * 60 * 60 * 1000,
-  days: (n: number): number => n * 24 * 60 * 60 * 1000,
-  weeks: (n: number): number => n * 7 * 24 * 60 * 60 * 1000,
+  seconds: (n: number): number => Time.milliseconds(1000 * n),
+  minutes: (n: number): number => Time.seconds(60 * n),
+  hours: (n: number): number => Time.minutes(60 * n),
+  days: (n: number): number => Time.hours(24 * n),
+  weeks: (n: number): number => Time.days(7 * n),
 };
