@@ -1,4 +1,6 @@
 import 'reflect-metadata';
+// Installs the text lookup and the process-wide defaults before any other module loads.
+import './src/localization/LocalizationService';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -15,10 +15,16 @@ export const globals: {
   IsVerifyScreenNeeded: boolean;
   /** The device-authentication prompt is open. */
   isVerificationProcess: boolean;
+  /** A screen asks the search bar to give up its focus; the search bar's keyboard poll lowers it. */
+  CloseKeyboard: boolean;
+  /** The search bar's keyboard poll. */
+  KeyboardTimerId: ReturnType<typeof setInterval> | undefined;
 } = {
   ColorsVar: Colors,
   ColorTheme: 'dark',
   UserTheme: 2,
   IsVerifyScreenNeeded: true,
   isVerificationProcess: false,
+  CloseKeyboard: false,
+  KeyboardTimerId: undefined,
 };

@@ -17,6 +17,7 @@ import { globals } from '../../core/globals';
 import { persistor, store } from '../../core/store/store';
 import { LocalizationService } from '../../localization/LocalizationService';
 import { Loader } from '../../ui/loader/Loader';
+import { NoticeHost } from '../../ui/NoticeHost';
 import { Colors } from '../../ui/theme/Colors';
 import { setTheme } from '../../ui/theme/Theme';
 import { LaunchScreen } from './LaunchScreen';
@@ -148,6 +149,8 @@ export default class App extends PureComponent {
               <DeepLinkService ref={this.setDeepLinkComponent} />
               <BeneficiaryPopup />
               <Loader />
+              {/* The host of the toasts and snackbars sits over everything, the busy overlay included. */}
+              <NoticeHost />
             </View>
           </PersistGate>
         </Provider>

@@ -1,4 +1,9 @@
-/** The busy overlay. */
-export function Loader() {
-  return null;
-}
+import { connect } from 'react-redux';
+
+import type { RootState } from '../../core/store/store';
+import { LoaderComponent } from './LoaderComponent';
+
+const mapStateToProps = (state: RootState) => ({ loading: state.ui.loader.loaderReferences > 0 });
+
+/** The busy overlay bound to the store; the root component draws it last, with no properties. */
+export const Loader = connect(mapStateToProps)(LoaderComponent);

@@ -1,7 +1,15 @@
-import { createStaticReducer } from '../../core/store/createStaticReducer';
+import type { Action } from 'redux';
 
-export const initialState = 'dark' as 'dark' | 'light';
+import { ColorThemeActionType, type SetColorThemeAction } from './colorThemeActions';
+import type { ColorThemeName } from './Theme';
 
-export type ColorThemeState = typeof initialState;
+export const initialState: ColorThemeName = 'dark';
 
-export const colorThemeReducer = createStaticReducer<ColorThemeState>(initialState);
+export type ColorThemeState = ColorThemeName;
+
+export function colorThemeReducer(state: ColorThemeState = initialState, action: Action): ColorThemeState {
+  if (action.type === ColorThemeActionType.SetColorTheme) {
+    return (action as SetColorThemeAction).colorTheme;
+  }
+  return state;
+}

@@ -1,0 +1,31 @@
+import type { RootState } from '../../core/store/store';
+import { UserAccess } from '../../core/user/UserAccess';
+
+/** What the state store tells both pickers. */
+export type PickerStateProps = {
+  /** The access state allows popups. */
+  isCanDisplay: boolean;
+  /** The identity overlay is shown: the picker draws nothing. */
+  isVerificationVisible: boolean;
+};
+
+const popupAccess: ReadonlySet<UserAccess> = new Set([
+  UserAccess.Unknown,
+  UserAccess.Unrestricted,
+  UserAccess.Verification,
+]);
+
+/** Whether popups may show; with no user stored (signed out) the access counts as unrestricted. */
+export function canDisplayPopups(
+  userInfo: Pick<RootState['entities']['userInfo'], 'user' | 'access'>,
+): boolean {
+  const access = userInfo.user ? userInfo.access : UserAccess.Unrestricted;
+  return popupAccess.has(access);
+}
+
+export function pickerStateProps(state: RootState): PickerStateProps {
+  return {
+    isCanDisplay: canDisplayPopups(state.entities.userInfo),
+    isVerificationVisible: state.ui.identityVerification.isVisible,
+  };
+}
