@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 
 import { isLatestVersion } from './isLatestVersion';
 import { latestVersionForPlatform, versionReducer } from './versionReducer';
-import { setLatestVersionAction } from './versionActions';
+import { setLatestVersionAction } from './versionActionCreators';
 
 function installed(version: string, build: string) {
   Object.defineProperty(Application, 'nativeApplicationVersion', { value: version, configurable: true });

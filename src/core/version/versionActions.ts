@@ -1,16 +1,14 @@
-export enum VersionActionType {
-  SetVersion = 'SET_VERSION',
-}
+import { SessionGeneration } from '../network/SessionGeneration';
+import type { AppThunk } from '../store/store';
+import { setLatestVersionAction } from './versionActionCreators';
+import { GetLastAppVersionRequest } from './versionRequests';
 
-/** The answer of GET /latest-app-version. */
-export interface LatestAppVersion {
-  androidVersion: number;
-  iosVersion: string;
-}
+export * from './versionActionCreators';
 
-export type SetVersionAction = { type: VersionActionType.SetVersion; version: LatestAppVersion };
-
-export const setLatestVersionAction = (version: LatestAppVersion): SetVersionAction => ({
-  type: VersionActionType.SetVersion,
-  version,
-});
+/** Asks the server for the latest versions and stores the one of this platform; failures reach the caller. */
+export const refreshNewVersion = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const session = SessionGeneration.current();
+  const version = await new GetLastAppVersionRequest().run();
+  SessionGeneration.ensureCurrent(session);
+  dispatch(setLatestVersionAction(version));
+};

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { Action } from 'redux';
 
-import { VersionActionType, type LatestAppVersion, type SetVersionAction } from './versionActions';
+import { VersionActionType, type LatestAppVersion, type SetVersionAction } from './versionActionCreators';
 
 export const initialState = {
   lastVersion: undefined as string | undefined,
