@@ -86,6 +86,7 @@ async function main() {
     } catch (error) {
       failed += 1;
       console.log(`✕ ${flow.name}\n    ${error.message}`);
+      if (errors.length) console.log(`    page errors: ${errors.join('; ')}`);
       await screenshot('failure').catch(() => {});
     } finally {
       await context.close();
