@@ -9,6 +9,9 @@ const { createState } = require('./state');
 
 const API_PREFIX = '/api/v1';
 
+// The account status of a blocked user (the app's UserStatus.UserBlocked).
+const USER_BLOCKED = 4;
+
 function createRouter() {
   const routes = [];
   const add =
@@ -73,6 +76,12 @@ function createServer({ log = console.log } = {}) {
         }
         ctx.token = token;
         ctx.user = state.users.find((u) => u.email === email);
+        // As the real server does: while an account is blocked, every call with its token answers
+        // 401 "unauthorized_user_blocked"; once unblocked, GET /user answers the record again.
+        if (ctx.user?.activityStatus === USER_BLOCKED) {
+          sendError(res, 401, 'unauthorized_user_blocked', 'The account is blocked');
+          return;
+        }
       }
       try {
         await route.handler(ctx);

@@ -1,9 +1,21 @@
-import { createStaticReducer } from '../../core/store/createStaticReducer';
+import type { Action } from 'redux';
+
+import {
+  BlockedActionType,
+  type BlockedSetTimerAction,
+  type BlockedTimer,
+} from './blocked/blockedActionCreators';
 
 export const initialState = {
-  serviceRefreshTimer: undefined as unknown,
+  /** The handle of the running access poll, or none. */
+  serviceRefreshTimer: undefined as BlockedTimer | undefined,
 };
 
 export type BlockedState = typeof initialState;
 
-export const blockedReducer = createStaticReducer<BlockedState>(initialState);
+export function blockedReducer(state: BlockedState = initialState, action: Action): BlockedState {
+  if (action.type !== BlockedActionType.SetTimer) {
+    return state;
+  }
+  return { ...state, serviceRefreshTimer: (action as BlockedSetTimerAction).timer };
+}
