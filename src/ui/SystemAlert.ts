@@ -1,6 +1,7 @@
-import { Alert, type AlertOptions } from 'react-native';
+import type { AlertOptions } from 'react-native';
 
 import { OS } from '../core/device/OS';
+import { showNativeAlert } from './nativeAlert';
 
 /** A screen that can own a dialog. */
 export interface AlertOwner {
@@ -60,6 +61,6 @@ export class SystemAlert {
     if (this.component && !this.component.isMounted) {
       return;
     }
-    Alert.alert(this.alertTitle ?? '', this.alertMessage, this.buttons, this.alertCancelable);
+    showNativeAlert(this.alertTitle ?? '', this.alertMessage, this.buttons, this.alertCancelable);
   }
 }

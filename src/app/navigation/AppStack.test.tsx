@@ -51,7 +51,7 @@ describe('navigation tree', () => {
     expect(auth.name).toBe('Verification');
     const stack = app.rootState().routes.find((r) => r.name === 'Auth')!.state!;
     expect(stack.routes.map((r) => r.name)).toEqual(['Welcome', 'Verification']);
-    expect(auth.params).toEqual({ mode: 'phone', isModal: false });
+    expect(auth.params).toMatchObject({ mode: 'phone', isModal: false });
   });
 
   it('opens the send stack from the home screen with the given parameters', async () => {

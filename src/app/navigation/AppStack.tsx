@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors } from '../../ui/theme/Colors';
+import { PasscodeConfirmationScreen } from '../auth/identity/PasscodeConfirmationScreen';
+import { Verification } from '../auth/verification/Verification';
 import StateLoading from '../startup/StateLoading';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -38,7 +40,6 @@ const Root = createSwitchNavigator();
 const WelcomeScreen = placeholderScreen(AuthScreens.Welcome);
 const Login = placeholderScreen(AuthScreens.Login);
 const EmailRegistration = placeholderScreen(AuthScreens.RegisterEmail);
-const Verification = placeholderScreen(AuthScreens.Verification);
 const PhoneRegistration = placeholderScreen(AuthScreens.RegisterPhone);
 const RevealPassphrase = placeholderScreen(AuthScreens.Passphrase);
 const SetPasscode = placeholderScreen(AuthScreens.SetPasscode);
@@ -78,7 +79,6 @@ const SuccessScreen = placeholderScreen(Stack.Success);
 const ScanQR = placeholderScreen(Stack.ScanQR);
 const ReceiveScreen = placeholderScreen(Stack.Receive);
 const AddBeneficiary = placeholderScreen(Stack.AddBeneficiary);
-const PasscodeConfirmationScreen = placeholderScreen(Stack.PasscodeConfirmation);
 const TwoFactorAuthentication = placeholderScreen(Stack.TwoFactorAuthentication);
 
 function AuthStack() {

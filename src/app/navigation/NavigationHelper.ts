@@ -5,7 +5,7 @@ export class NavigationHelper {
   static navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
 
   static navigate(route: string, params?: object): void {
-    NavigationHelper.navigator?.dispatch(CommonActions.navigate({ name: route, params }));
+    NavigationHelper.navigator?.dispatch(CommonActions.navigate(route, params));
   }
 
   static pop(options: { count?: number } = {}): void {
