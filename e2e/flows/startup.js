@@ -10,7 +10,7 @@ module.exports = {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(appUrl);
-    await page.getByTestId('screen-Welcome').waitFor({ timeout: 20000 });
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
     await page.waitForTimeout(400); // let the 200 ms fade finish
     await screenshot('welcome');
     assert(await page.evaluate(() => window.__seenLaunchScreen), 'the launch screen was shown first');
@@ -23,7 +23,7 @@ module.exports = {
 
     await page.evaluate(() => window.localStorage.setItem('colorTheme', '2'));
     await page.reload();
-    await page.getByTestId('screen-Welcome').waitFor({ timeout: 20000 });
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
     const kept = await page.evaluate(() => window.localStorage.getItem('colorTheme'));
     assert(kept === '2', `a value written to the device storage is still there after a reload (got ${kept})`);
     const root = await page.evaluate(() => window.localStorage.getItem('persist:root'));

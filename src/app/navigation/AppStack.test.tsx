@@ -24,7 +24,7 @@ describe('navigation tree', () => {
   async function start(): Promise<void> {
     app = await loadFreshApp();
     app.rtl.render(<app.App />);
-    await app.rtl.screen.findByTestId('screen-Welcome');
+    await app.rtl.screen.findByTestId('welcome-screen');
   }
 
   it('never switches the root on the hardware back button (a back action nobody handles)', async () => {

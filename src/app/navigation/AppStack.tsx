@@ -1,8 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors } from '../../ui/theme/Colors';
-import { PasscodeConfirmationScreen } from '../auth/identity/PasscodeConfirmationScreen';
+import { EmailRegistration } from '../auth/EmailRegistration';
+import { Login } from '../auth/Login';
+import { PhoneRegistration } from '../auth/PhoneRegistration';
+import { WelcomeScreen } from '../auth/WelcomeScreen';
+import { PasscodeConfirmationScreen as PasscodeConfirmationScreenClass } from '../auth/identity/PasscodeConfirmationScreen';
 import { Verification } from '../auth/verification/Verification';
 import StateLoading from '../startup/StateLoading';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -30,6 +35,9 @@ const noSwipe: StackNavigationOptions = { gestureEnabled: false };
 // reaches the home screen this way, a payment link the send screen).
 type ScreenProps = { route: RouteProp<ParamListBase> };
 
+// The screen's own props type its route parameters, which this untyped tree cannot check.
+const PasscodeConfirmationScreen = PasscodeConfirmationScreenClass as unknown as ComponentType;
+
 const Auth = createStackNavigator();
 const Modal = createStackNavigator();
 const App = createStackNavigator();
@@ -37,10 +45,6 @@ const Send = createStackNavigator();
 const Success = createStackNavigator();
 const Root = createSwitchNavigator();
 
-const WelcomeScreen = placeholderScreen(AuthScreens.Welcome);
-const Login = placeholderScreen(AuthScreens.Login);
-const EmailRegistration = placeholderScreen(AuthScreens.RegisterEmail);
-const PhoneRegistration = placeholderScreen(AuthScreens.RegisterPhone);
 const RevealPassphrase = placeholderScreen(AuthScreens.Passphrase);
 const SetPasscode = placeholderScreen(AuthScreens.SetPasscode);
 const AudioRecord = placeholderScreen(AuthScreens.AudioRecord);

@@ -45,7 +45,7 @@ describe('App start-up', () => {
     expect(app.rtl.screen.getByTestId('launch-screen')).toBeTruthy();
     expect(app.rtl.screen.queryByTestId('root-view')).toBeNull();
     await app.rtl.act(async () => release());
-    expect(await app.rtl.screen.findByTestId('screen-Welcome')).toBeTruthy();
+    expect(await app.rtl.screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('opens "Main" with the stored user when a token is stored too', async () => {
@@ -73,7 +73,7 @@ describe('App start-up', () => {
   ])('opens "Welcome" for %s', async (_case, prepare) => {
     app = await load(prepare);
     app.rtl.render(<app.App />);
-    expect(await app.rtl.screen.findByTestId('screen-Welcome')).toBeTruthy();
+    expect(await app.rtl.screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(rootState(app).routes[rootState(app).index].name).toBe('Auth');
   });
 });
@@ -116,7 +116,7 @@ describe('App theme and routes', () => {
   ])('stored theme: %s', async (_case, stored, expected) => {
     app = await load((storage) => storage.setItem('colorTheme', stored));
     app.rtl.render(<app.App />);
-    await app.rtl.screen.findByTestId('screen-Welcome');
+    await app.rtl.screen.findByTestId('welcome-screen');
     await app.rtl.waitFor(() => expect(app.App.getInstance()).toBeDefined());
     expect(app.globals.ColorTheme).toBe(expected);
   });
@@ -141,7 +141,7 @@ describe('App theme and routes', () => {
         key === 'colorTheme' ? new Promise((resolve) => (release = resolve)) : Promise.resolve(null),
       );
     app.rtl.render(<app.App />);
-    await app.rtl.screen.findByTestId('screen-Welcome');
+    await app.rtl.screen.findByTestId('welcome-screen');
     const { RefreshServiceComponent } = require('../wallet/RefreshService');
     const refresh = jest.spyOn(RefreshServiceComponent.prototype, 'forceRefresh');
     await app.App.forceRefresh();
@@ -154,7 +154,7 @@ describe('App theme and routes', () => {
   it('follows the deepest active route', async () => {
     app = await load();
     app.rtl.render(<app.App />);
-    await app.rtl.screen.findByTestId('screen-Welcome');
+    await app.rtl.screen.findByTestId('welcome-screen');
     await app.rtl.waitFor(() => expect(app.App.getInstance()).toBeDefined());
     const instance = app.App.getInstance()!;
     expect(instance.currentScreenRoute).toBe('Welcome');

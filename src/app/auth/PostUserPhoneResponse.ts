@@ -1,0 +1,19 @@
+import { Exclude, Expose } from 'class-transformer';
+import { Equals, IsBoolean } from 'class-validator';
+
+/** The answer to linking the phone; anything but success true is a failure. */
+@Exclude()
+export class PostUserPhoneResponse {
+  @Expose()
+  @IsBoolean()
+  @Equals(true)
+  success: boolean;
+
+  constructor(success: boolean) {
+    this.success = success;
+  }
+
+  toString(): string {
+    return JSON.stringify({ success: this.success });
+  }
+}

@@ -1,0 +1,19 @@
+import { Exclude, Expose } from 'class-transformer';
+import { Equals, IsBoolean } from 'class-validator';
+
+/** The answer to creating the account; anything but success true is a failure. */
+@Exclude()
+export class PostUserResponse {
+  @Expose()
+  @IsBoolean()
+  @Equals(true)
+  success: boolean;
+
+  constructor(success: boolean) {
+    this.success = success;
+  }
+
+  toString(): string {
+    return JSON.stringify({ success: this.success });
+  }
+}

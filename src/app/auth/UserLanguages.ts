@@ -1,0 +1,6 @@
+/** The languages the server accepts at registration. */
+export enum UserLanguages {
+  ENGLISH = 'en',
+  KOREAN = 'ko',
+  JAPANESE = 'ja',
+}
