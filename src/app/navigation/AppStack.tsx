@@ -7,6 +7,8 @@ import { EmailRegistration } from '../auth/EmailRegistration';
 import { Login } from '../auth/Login';
 import { PhoneRegistration } from '../auth/PhoneRegistration';
 import { WelcomeScreen } from '../auth/WelcomeScreen';
+import { SecuritySettings } from '../settings/security/SecuritySettings';
+import { TwoFactorAuthentication } from '../settings/security/TwoFactorAuthentication';
 import { PasscodeConfirmationScreen as PasscodeConfirmationScreenClass } from '../auth/identity/PasscodeConfirmationScreen';
 import { Verification } from '../auth/verification/Verification';
 import StateLoading from '../startup/StateLoading';
@@ -58,7 +60,6 @@ const Settings = placeholderScreen(AppScreens.Settings);
 const MnemonicVerification = placeholderScreen(AppScreens.MnemonicVerification);
 const PrivacyPolicyScreen = placeholderScreen(AppScreens.PrivacyPolicy);
 const HandoverComponent = placeholderScreen(AppScreens.Handover);
-const SecuritySettings = placeholderScreen(AppScreens.SecuritySettings);
 const DeleteAccount = placeholderScreen(AppScreens.DeleteAccount);
 const ManageTokens = placeholderScreen(AppScreens.ManageTokens);
 const AddCustomToken = placeholderScreen(AppScreens.AddCustomToken);
@@ -83,7 +84,6 @@ const SuccessScreen = placeholderScreen(Stack.Success);
 const ScanQR = placeholderScreen(Stack.ScanQR);
 const ReceiveScreen = placeholderScreen(Stack.Receive);
 const AddBeneficiary = placeholderScreen(Stack.AddBeneficiary);
-const TwoFactorAuthentication = placeholderScreen(Stack.TwoFactorAuthentication);
 
 function AuthStack() {
   return (
