@@ -1,0 +1,39 @@
+import type { RequestCanceler } from '../../../core/network/RequestCanceler';
+import type { AppDispatch, AppThunk } from '../../../core/store/store';
+import { createLoadingAction } from '../../../ui/loader/loaderActions';
+import {
+  PutUserDeleteEmailRequest,
+  PutUserDeletePhoneRequest,
+  PutUserDeleteRequest,
+  PutUserRestoreRequest,
+} from './deleteAccountRequests';
+
+/** Runs `work` under the busy indicator, lowered once however the work ends. */
+async function whileBusy<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
+  dispatch(createLoadingAction(true));
+  try {
+    return await work();
+  } finally {
+    dispatch(createLoadingAction(false));
+  }
+}
+
+/** Starts the deletion of the account; gives the server's answer as it comes. */
+export const deleteAccountStart = (): AppThunk<Promise<unknown>> => (dispatch) =>
+  whileBusy(dispatch, () => new PutUserDeleteRequest().run());
+
+/** Checks the e-mailed code of a deletion, on the code screen's canceller. */
+export const verifyEmailAction =
+  (code: string, canceler: RequestCanceler): AppThunk<Promise<unknown>> =>
+  (dispatch) =>
+    whileBusy(dispatch, () => new PutUserDeleteEmailRequest({ code }).cancelWith(canceler).run());
+
+/** Checks the SMS code of a deletion, on the code screen's canceller. */
+export const verifyPhoneAction =
+  (code: string, canceler: RequestCanceler): AppThunk<Promise<unknown>> =>
+  (dispatch) =>
+    whileBusy(dispatch, () => new PutUserDeletePhoneRequest({ code }).cancelWith(canceler).run());
+
+/** Cancels a pending deletion; gives the server's answer as it comes. */
+export const restoreAccount = (): AppThunk<Promise<unknown>> => (dispatch) =>
+  whileBusy(dispatch, () => new PutUserRestoreRequest().run());
