@@ -32,6 +32,9 @@ export type InputProps<Values extends FormikValues> = {
   multiline?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
+  /** Off for secrets such as the passphrase, so no spell-checker or keyboard learns them. */
+  spellCheck?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
   additionalStyles?: TextStyle;
   showErrorByDefault?: boolean;
   rightButtonText?: string;
@@ -145,6 +148,8 @@ export class Input<Values extends FormikValues = FormikValues> extends Component
       multiline = false,
       autoCapitalize = 'none',
       autoCorrect,
+      spellCheck,
+      autoComplete,
       additionalStyles,
       showErrorByDefault = false,
       onChange,
@@ -183,6 +188,8 @@ export class Input<Values extends FormikValues = FormikValues> extends Component
             multiline={multiline}
             autoCapitalize={autoCapitalize}
             autoCorrect={autoCorrect}
+            spellCheck={spellCheck}
+            autoComplete={autoComplete}
           />
           {this.renderRightButton()}
           {this.renderRightComponent()}

@@ -3,9 +3,13 @@ import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors } from '../../ui/theme/Colors';
+import { AudioRecord } from '../auth/audio/AudioRecord';
 import { EmailRegistration } from '../auth/EmailRegistration';
 import { Login } from '../auth/Login';
+import { MnemonicVerification } from '../auth/mnemonic/MnemonicVerification';
 import { PhoneRegistration } from '../auth/PhoneRegistration';
+import { RevealPassphrase } from '../auth/RevealPassphrase';
+import { SetPasscode } from '../auth/SetPasscode';
 import { WelcomeScreen } from '../auth/WelcomeScreen';
 import { DeleteAccount } from '../settings/deletion/DeleteAccount';
 import { SecuritySettings } from '../settings/security/SecuritySettings';
@@ -48,17 +52,12 @@ const Send = createStackNavigator();
 const Success = createStackNavigator();
 const Root = createSwitchNavigator();
 
-const RevealPassphrase = placeholderScreen(AuthScreens.Passphrase);
-const SetPasscode = placeholderScreen(AuthScreens.SetPasscode);
-const AudioRecord = placeholderScreen(AuthScreens.AudioRecord);
-
 const Currencies = placeholderScreen(AppScreens.Currencies);
 const TransactionDetails = placeholderScreen(AppScreens.TransactionDetails);
 const BeneficiaryDetails = placeholderScreen(AppScreens.BeneficiaryDetails);
 const BenefactorDetails = placeholderScreen(AppScreens.BenefactorDetails);
 const CurrencyDetails = placeholderScreen(AppScreens.CurrencyDetails);
 const Settings = placeholderScreen(AppScreens.Settings);
-const MnemonicVerification = placeholderScreen(AppScreens.MnemonicVerification);
 const PrivacyPolicyScreen = placeholderScreen(AppScreens.PrivacyPolicy);
 const HandoverComponent = placeholderScreen(AppScreens.Handover);
 const ManageTokens = placeholderScreen(AppScreens.ManageTokens);
