@@ -34,19 +34,9 @@ import {
   setSecurityCode,
 } from '../../core/user/userActionCreators';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
-import { createLoadingAction } from '../../ui/loader/loaderActions';
+import { whileBusy } from '../../ui/loader/loaderActions';
 
 export * from './authActionCreators';
-
-/** Runs `work` under the busy indicator, lowered however the work ends. */
-async function whileBusy<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
-  dispatch(createLoadingAction(true));
-  try {
-    return await work();
-  } finally {
-    dispatch(createLoadingAction(false));
-  }
-}
 
 /**
  * Stores a signed-in user, each step waiting for the one before: the token into the secure store,

@@ -9,3 +9,16 @@ export const createLoadingAction = (loading: boolean): LoadingAction => ({
   type: LoaderActionName.Loading,
   loading,
 });
+
+/** Runs `work` under the busy indicator, lowered once however the work ends. */
+export async function whileBusy<T>(
+  dispatch: (action: LoadingAction) => unknown,
+  work: () => Promise<T>,
+): Promise<T> {
+  dispatch(createLoadingAction(true));
+  try {
+    return await work();
+  } finally {
+    dispatch(createLoadingAction(false));
+  }
+}

@@ -1,22 +1,12 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
-import type { AppDispatch, AppThunk } from '../../../core/store/store';
-import { createLoadingAction } from '../../../ui/loader/loaderActions';
+import type { AppThunk } from '../../../core/store/store';
+import { whileBusy } from '../../../ui/loader/loaderActions';
 import {
   PutUserDeleteEmailRequest,
   PutUserDeletePhoneRequest,
   PutUserDeleteRequest,
   PutUserRestoreRequest,
 } from './deleteAccountRequests';
-
-/** Runs `work` under the busy indicator, lowered once however the work ends. */
-async function whileBusy<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
-  dispatch(createLoadingAction(true));
-  try {
-    return await work();
-  } finally {
-    dispatch(createLoadingAction(false));
-  }
-}
 
 /** Starts the deletion of the account; gives the server's answer as it comes. */
 export const deleteAccountStart = (): AppThunk<Promise<unknown>> => (dispatch) =>

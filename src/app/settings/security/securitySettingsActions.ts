@@ -1,25 +1,15 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
-import type { AppDispatch, AppThunk } from '../../../core/store/store';
+import type { AppThunk } from '../../../core/store/store';
 import { setSecurityCode } from '../../../core/user/userActionCreators';
 import type { UserSecurityCode } from '../../../core/user/UserSecurityCode';
-import { createLoadingAction } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../ui/loader/loaderActions';
 import { SecurityCodeUtils } from '../../auth/securityConfirmation/SecurityCodeUtils';
 import { PutUserSecurityConfirmationRequest } from '../../auth/securityConfirmation/securityConfirmationRequests';
 import { PostUserSecurityTotpRequest, PutUserSecurityCheckRequest } from './securitySettingsRequests';
 import { createSetTOTPSecretAction } from './twoFactorAuthenticationActionCreators';
 
 export * from './twoFactorAuthenticationActionCreators';
-
-/** Runs `work` under the busy indicator, lowered however the work ends. */
-async function whileBusy<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
-  dispatch(createLoadingAction(true));
-  try {
-    return await work();
-  } finally {
-    dispatch(createLoadingAction(false));
-  }
-}
 
 /** Checks the code of the user's current method; a code the server does not accept fails with Parse. */
 export const checkPasscodeAction =
