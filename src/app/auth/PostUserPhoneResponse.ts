@@ -1,19 +1,7 @@
-import { Exclude, Expose } from 'class-transformer';
-import { Equals, IsBoolean } from 'class-validator';
+import { Exclude } from 'class-transformer';
 
-/** The answer to linking the phone; anything but success true is a failure. */
+import { SuccessResponse } from '../../core/network/SuccessResponse';
+
+/** The answer to linking the phone. */
 @Exclude()
-export class PostUserPhoneResponse {
-  @Expose()
-  @IsBoolean()
-  @Equals(true)
-  success: boolean;
-
-  constructor(success: boolean) {
-    this.success = success;
-  }
-
-  toString(): string {
-    return JSON.stringify({ success: this.success });
-  }
-}
+export class PostUserPhoneResponse extends SuccessResponse {}

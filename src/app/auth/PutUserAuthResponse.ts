@@ -1,19 +1,7 @@
-import { Exclude, Expose } from 'class-transformer';
-import { Equals, IsBoolean } from 'class-validator';
+import { Exclude } from 'class-transformer';
 
-/** The answer to starting a sign-in; anything but success true is a failure. */
+import { SuccessResponse } from '../../core/network/SuccessResponse';
+
+/** The answer to starting a sign-in. */
 @Exclude()
-export class PutUserAuthResponse {
-  @Expose()
-  @IsBoolean()
-  @Equals(true)
-  success: boolean;
-
-  constructor(success: boolean) {
-    this.success = success;
-  }
-
-  toString(): string {
-    return JSON.stringify({ success: this.success });
-  }
-}
+export class PutUserAuthResponse extends SuccessResponse {}

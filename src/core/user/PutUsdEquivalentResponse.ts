@@ -1,15 +1,7 @@
-import { Exclude, Expose } from 'class-transformer';
-import { Equals, IsBoolean } from 'class-validator';
+import { Exclude } from 'class-transformer';
 
-/** The answer to the US-dollar switch; anything but success true is a failure. */
+import { SuccessResponse } from '../network/SuccessResponse';
+
+/** The answer to the US-dollar switch. */
 @Exclude()
-export class PutUsdEquivalentResponse {
-  @Expose()
-  @IsBoolean()
-  @Equals(true)
-  success: boolean;
-
-  constructor(success: boolean) {
-    this.success = success;
-  }
-}
+export class PutUsdEquivalentResponse extends SuccessResponse {}

@@ -1,15 +1,7 @@
-import { Exclude, Expose } from 'class-transformer';
-import { Equals, IsBoolean } from 'class-validator';
+import { Exclude } from 'class-transformer';
 
-/** The answer to the voice upload; anything but success true is a failure. */
+import { SuccessResponse } from '../../../core/network/SuccessResponse';
+
+/** The answer to the voice upload. */
 @Exclude()
-export class PostUserSecurityVoiceResponse {
-  @Expose()
-  @IsBoolean()
-  @Equals(true)
-  success: boolean;
-
-  constructor(success: boolean) {
-    this.success = success;
-  }
-}
+export class PostUserSecurityVoiceResponse extends SuccessResponse {}

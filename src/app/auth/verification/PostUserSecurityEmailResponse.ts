@@ -1,15 +1,7 @@
-import { Exclude, Expose } from 'class-transformer';
-import { Equals, IsBoolean } from 'class-validator';
+import { Exclude } from 'class-transformer';
 
-/** The answer to the request for an e-mailed one-time code; anything but success true is a failure. */
+import { SuccessResponse } from '../../../core/network/SuccessResponse';
+
+/** The answer to the request for an e-mailed one-time code. */
 @Exclude()
-export class PostUserSecurityEmailResponse {
-  @Expose()
-  @IsBoolean()
-  @Equals(true)
-  success: boolean;
-
-  constructor(success: boolean) {
-    this.success = success;
-  }
-}
+export class PostUserSecurityEmailResponse extends SuccessResponse {}
