@@ -25,7 +25,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setupBeforeEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-'],
   // The first test of a file also loads (and on a cold cache transforms) the whole app.
   testTimeout: 30000,
   reporters: ['default', ['<rootDir>/jest/countReporter.js', {}]],

@@ -3,6 +3,7 @@
 // e2e/artifacts/. Prints "N passed, N failed" and writes the counts to e2e/artifacts/e2e-count.json.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const { createServer } = require('./backend/server');
@@ -13,6 +14,8 @@ const ROOT = path.join(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4120);
+// Each build embeds its back-end port, so runs on other ports build into a folder of their own.
+const DIST = process.env.E2E_DIST_DIR ?? 'dist';
 
 function listen(server, port) {
   return new Promise((resolve, reject) => {
@@ -21,13 +24,21 @@ function listen(server, port) {
   });
 }
 
+function buildTmp() {
+  const dir = path.join(os.tmpdir(), `velmora-e2e-${DIST.replace(/[^\w-]/g, '_')}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 function build() {
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(ROOT, DIST, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
       ...process.env,
+      // A bundler cache of this build's own, so that --clear never touches another run's.
+      TMPDIR: buildTmp(),
       EXPO_OFFLINE: '1',
       CI: '1',
       VELMORA_API_BASE_URL: `http://127.0.0.1:${BACKEND_PORT}/api/v1`,
@@ -43,7 +54,7 @@ async function main() {
   const backendLog = [];
   const backend = createServer({ log: (line) => backendLog.push(line) });
   await listen(backend.server, BACKEND_PORT);
-  const app = createStaticServer(path.join(ROOT, 'dist'));
+  const app = createStaticServer(path.join(ROOT, DIST));
   await listen(app, APP_PORT);
   const browser = await launchBrowser();
 
