@@ -1,9 +1,17 @@
+import Constants from 'expo-constants';
 import * as Application from 'expo-application';
+import { Platform } from 'react-native';
 
-/** The installed app's version text and build number, as the device reports them. */
+/**
+ * The installed app's version text and build number, as the device reports them. Where the platform
+ * reports none (the browser preview), the values of the build's own configuration stand in.
+ */
 export function appVersion(): { version: string; buildNumber: string } {
+  const config = Constants.expoConfig;
+  const configuredBuild = Platform.OS === 'android' ? config?.android?.versionCode : config?.ios?.buildNumber;
   return {
-    version: Application.nativeApplicationVersion ?? '',
-    buildNumber: Application.nativeBuildVersion ?? '',
+    version: Application.nativeApplicationVersion ?? config?.version ?? '',
+    buildNumber:
+      Application.nativeBuildVersion ?? (configuredBuild !== undefined ? String(configuredBuild) : ''),
   };
 }
