@@ -33,7 +33,7 @@ function createRouter() {
 }
 
 function createServer({ log = console.log } = {}) {
-  const state = createState();
+  const state = createState({ log });
   const router = createRouter();
   const routeDir = path.join(__dirname, 'routes');
   for (const file of fs
