@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Formik, type FormikProps } from 'formik';
 import { StyleSheet } from 'react-native';
 
 import '../localization/LocalizationService';
@@ -9,14 +10,13 @@ type Values = { amount: string; memo: string };
 
 function form(errors: Record<string, unknown> = {}) {
   const onText = jest.fn();
-  const onBlur = jest.fn();
   const formProps = {
     values: { amount: '1.5', memo: '' },
     errors,
     handleChange: jest.fn(() => onText),
-    handleBlur: jest.fn(() => onBlur),
+    setFieldTouched: jest.fn(async () => undefined),
   } as unknown as InputFormProps<Values>;
-  return { formProps, onText, onBlur };
+  return { formProps, onText };
 }
 
 const borderOf = () => StyleSheet.flatten(screen.getByTestId('input-amount').props.style).borderColor;
@@ -42,7 +42,7 @@ describe('Input', () => {
   });
 
   it('sends each change to the form state and onChange, and reports the blur after losing focus', () => {
-    const { formProps, onText, onBlur } = form();
+    const { formProps, onText } = form();
     const onChange = jest.fn();
     render(<Input fieldId="amount" formProps={formProps} onChange={onChange} />);
     const field = screen.getByTestId('input-amount');
@@ -53,9 +53,30 @@ describe('Input', () => {
     fireEvent(field, 'blur');
     expect(onText).toHaveBeenCalledWith('2');
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(formProps.handleBlur).toHaveBeenCalledWith('amount');
-    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(formProps.setFieldTouched).toHaveBeenCalledWith('amount', true);
     expect(borderOf()).toBe(Colors.transparent);
+  });
+
+  it('marks the field touched in a real form state when it loses focus, with or without a blur event', async () => {
+    let latest: FormikProps<Values> | undefined;
+    render(
+      <Formik<Values> initialValues={{ amount: '', memo: '' }} onSubmit={() => undefined}>
+        {(formik) => {
+          latest = formik;
+          return (
+            <>
+              <Input<Values> fieldId="amount" formProps={formik} />
+              <Input<Values> fieldId="memo" formProps={formik} />
+            </>
+          );
+        }}
+      </Formik>,
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('input-amount'), 'blur');
+      fireEvent(screen.getByTestId('input-memo'), 'blur', { nativeEvent: { text: '' } });
+    });
+    expect(latest?.touched).toEqual({ amount: true, memo: true });
   });
 
   it.each([

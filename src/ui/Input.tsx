@@ -20,7 +20,7 @@ import { globalStyles } from './globalStyles';
 /** The part of the form state that a field uses. */
 export type InputFormProps<Values extends FormikValues> = Pick<
   FormikProps<Values>,
-  'values' | 'errors' | 'handleChange' | 'handleBlur'
+  'values' | 'errors' | 'handleChange' | 'setFieldTouched'
 >;
 
 export type InputProps<Values extends FormikValues> = {
@@ -74,9 +74,10 @@ export class Input<Values extends FormikValues = FormikValues> extends Component
     this.updateFocusState(true);
   };
 
+  // Marked touched by name: the form state's own blur handler needs the blur event, which may be absent.
   private onBlur = (): void => {
     this.updateFocusState(false);
-    this.props.formProps.handleBlur(this.props.fieldId)(undefined);
+    void this.props.formProps.setFieldTouched(this.props.fieldId, true);
   };
 
   private borderColor(): string {

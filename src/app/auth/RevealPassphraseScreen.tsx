@@ -61,11 +61,10 @@ export class RevealPassphraseScreen extends AuthFormScreen<RevealPassphraseScree
             <BorderButton title={'reveal_passphrase_copy_phrase'.localized()} onPress={this.copyPassphrase} />
           </View>
         </Animated.ScrollView>
-        <PrimaryButton
-          title={'reveal_passphrase_continue'.localized()}
-          onPress={this.navigateNext}
-          style={styles.continue}
-        />
+        {/* The button takes the full width of its box, so the side margins belong to the box. */}
+        <View style={styles.continue}>
+          <PrimaryButton title={'reveal_passphrase_continue'.localized()} onPress={this.navigateNext} />
+        </View>
       </View>
     );
   }
@@ -76,5 +75,5 @@ const styles = StyleSheet.create({
   box: { marginTop: 30, borderRadius: 10, padding: 20 },
   passphrase: { fontSize: 16, lineHeight: 30, textAlign: 'center' },
   copy: { marginTop: 20, alignItems: 'center' },
-  continue: { marginHorizontal: 20 },
+  continue: { paddingHorizontal: 20 },
 });

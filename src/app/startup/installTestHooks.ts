@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
 import { store } from '../../core/store/store';
+import { createLogoutUserAction } from '../../core/user/userActions';
 import { NavigationHelper } from '../navigation/NavigationHelper';
+import { AppStackScreens } from '../navigation/routes';
 
 /**
  * Hooks for the browser flows: only in a web build made with VELMORA_E2E_HOOKS=1, never in the app
@@ -15,5 +17,10 @@ export function installTestHooks(): void {
   (globalThis as unknown as { __velmoraTestHooks: object }).__velmoraTestHooks = {
     navigate: (route: string, params?: object) => NavigationHelper.navigate(route, params),
     getState: () => store.getState(),
+    /** The app's sign-out: the account leaves the device and the store, then the sign-in stack opens. */
+    signOut: async (): Promise<void> => {
+      await store.dispatch(createLogoutUserAction());
+      NavigationHelper.navigate(AppStackScreens.Auth);
+    },
   };
 }

@@ -1,8 +1,28 @@
 // The browser preview has no file system: a recording stays in memory as an object URL, known by the
 // path the screen gives it.
 
+// The same names as on a device; here the file name only keys the recording in memory.
 export const VOICE_FILE_NAME = 'voice.aac';
 export const VOICE_CONTENT_TYPE = 'audio/aac';
+
+// A browser records no AAC: Chromium and Firefox write WebM (Opus), Safari MP4. The upload says what
+// the recording really is, so that a server reading the part's type or name does not take it for AAC.
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'audio/webm': 'webm',
+  'audio/mp4': 'm4a',
+  'audio/ogg': 'ogg',
+  'audio/aac': 'aac',
+};
+
+/** The upload part's file name and content type for a recording of the browser. */
+export function uploadPartOf(recording: Blob): { name: string; type: string } {
+  const type = recording.type.trim();
+  const extension = EXTENSIONS[type.split(';')[0].trim().toLowerCase()];
+  return {
+    name: extension === undefined ? 'voice' : `voice.${extension}`,
+    type: type === '' ? 'application/octet-stream' : type,
+  };
+}
 
 const recordings = new Map<string, string>();
 
@@ -43,9 +63,10 @@ export const VoiceFiles = {
     if (url === undefined) {
       throw new Error('there is no recording to upload');
     }
-    const blob = await (await fetch(url)).blob();
+    const recording = await (await fetch(url)).blob();
+    const { name, type } = uploadPartOf(recording);
     const body = new FormData();
-    body.append('file', new File([blob], VOICE_FILE_NAME, { type: VOICE_CONTENT_TYPE }));
+    body.append('file', new File([recording], name, { type }));
     return body;
   },
 };

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { VoiceFiles } from './VoiceFiles';
 import { createVoiceRecorder, loadVoicePlayer } from './VoiceRecorder';
 
@@ -16,7 +18,9 @@ jest.mock('expo-audio', () => {
     });
     release = jest.fn();
     getStatus = () => ({ metering: -20 });
-    constructor() {
+    options: object;
+    constructor(settings: object) {
+      this.options = settings;
       native.recorders.push(this);
     }
   }
@@ -32,9 +36,11 @@ jest.mock('expo-audio', () => {
     pause = jest.fn();
     release = jest.fn();
   }
+  // The browser's recorder class of the library's web module; the native name is missing there.
+  class WebRecorder extends Recorder {}
   return {
     native,
-    AudioModule: { AudioRecorder: Recorder },
+    AudioModule: { AudioRecorder: Recorder, AudioRecorderWeb: WebRecorder },
     AudioQuality: { MEDIUM: 64 },
     IOSOutputFormat: { MPEG4AAC: 'aac ' },
     setAudioModeAsync: jest.fn(async () => undefined),
@@ -46,7 +52,10 @@ jest.mock('expo-audio', () => {
   };
 });
 
-type NativeRecorder = { uri: string | null } & Record<'prepareToRecordAsync' | 'stop' | 'release', jest.Mock>;
+type NativeRecorder = { uri: string | null; options: object } & Record<
+  'prepareToRecordAsync' | 'stop' | 'release',
+  jest.Mock
+>;
 type NativePlayer = { emit(status: object): void; release: jest.Mock };
 const mockNative = (
   jest.requireMock('expo-audio') as { native: { recorders: NativeRecorder[]; players: NativePlayer[] } }
@@ -81,6 +90,28 @@ describe('the voice recorder', () => {
     expect(native.prepareToRecordAsync).toHaveBeenCalledTimes(1);
     expect(levels).toEqual([-20, -20]);
     expect(VoiceFiles.replaceWith).toHaveBeenCalledWith('file:///cache/recording-1.aac', PATH);
+  });
+
+  it.each([
+    ['ios', 'AudioRecorder', { outputFormat: 'aac ', audioQuality: 64 }],
+    ['web', 'AudioRecorderWeb', { bitsPerSecond: 32000 }],
+  ] as const)('on %s builds the platform recorder %s with its own settings', async (os, className, own) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const recorder = createVoiceRecorder();
+    await recorder.prepare(PATH);
+    await recorder.start();
+    await recorder.stop();
+    const [native] = mockNative.recorders;
+    const classes = (jest.requireMock('expo-audio') as { AudioModule: Record<string, Function> }).AudioModule;
+    expect(native.constructor).toBe(classes[className]);
+    expect(native.options).toEqual({
+      extension: '.aac',
+      sampleRate: 22050,
+      numberOfChannels: 1,
+      bitRate: 32000,
+      isMeteringEnabled: true,
+      ...own,
+    });
   });
 
   it('once released never prepares or records again', async () => {

@@ -58,6 +58,21 @@ function platformRecordingOptions(): Partial<RecordingOptions> {
   return { ...common, ...own } as Partial<RecordingOptions>;
 }
 
+/**
+ * The recorder class that the library's own recorder hook builds on: the native module's, or in the
+ * browser its web module's, which has another name there (the native name is missing in the browser).
+ */
+function newAudioRecorder(options: Partial<RecordingOptions>): AudioRecorder {
+  if (Platform.OS === 'web') {
+    const { AudioRecorderWeb } = AudioModule as unknown as {
+      AudioRecorderWeb: new (options: Partial<RecordingOptions>) => AudioRecorder;
+    };
+    return new AudioRecorderWeb(options);
+  }
+  // eslint-disable-next-line import/namespace
+  return new AudioModule.AudioRecorder(options);
+}
+
 type Phase = 'idle' | 'prepared' | 'recording' | 'stopped';
 
 class ExpoVoiceRecorder implements VoiceRecorder {
@@ -75,9 +90,7 @@ class ExpoVoiceRecorder implements VoiceRecorder {
         return;
       }
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-      // The native module's recorder class, which the library's own recorder hook builds on.
-      // eslint-disable-next-line import/namespace
-      this.recorder ??= new AudioModule.AudioRecorder(platformRecordingOptions());
+      this.recorder ??= newAudioRecorder(platformRecordingOptions());
       await this.recorder.prepareToRecordAsync(VOICE_RECORDING_OPTIONS);
       this.path = path;
       this.phase = 'prepared';
