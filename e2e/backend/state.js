@@ -62,4 +62,4 @@ function createState({ log = () => {} } = {}) {
   };
 }
 
-module.exports = { createState, newToken, newCode, newPassphrase };
+module.exports = { createState, newToken, newCode, newPassphrase, hashOf };

@@ -1,12 +1,9 @@
 // Registration and sign-in of the test back end: account creation, the start of a sign-in, the
 // e-mail code step and the two phone steps. The codes it "sends" go to its log.
-const crypto = require('crypto');
-const { wordlist } = require('@scure/bip39/wordlists/english.js');
 
 const { send, sendError, bearerToken, readJson } = require('../http');
-const { newToken } = require('../state');
+const { newCode, newPassphrase, newToken } = require('../state');
 
-const PASSPHRASE_WORDS = 8;
 // A code is dropped after this many wrong tries, so that guessing it needs a new one sent.
 const MAX_CODE_ATTEMPTS = 5;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -24,16 +21,6 @@ function authState(ctx) {
     passphrases: new Map(),
   };
   return ctx.state.auth;
-}
-
-function newCode() {
-  return String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-}
-
-function newPassphrase() {
-  return Array.from({ length: PASSPHRASE_WORDS }, () => wordlist[crypto.randomInt(0, wordlist.length)]).join(
-    ' ',
-  );
 }
 
 const isText = (value) => typeof value === 'string' && value.length > 0;

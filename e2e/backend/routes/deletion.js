@@ -1,8 +1,8 @@
 // Account deletion and restore of the test back end: the start, the e-mail code, the SMS code and the
 // restore. The codes it "sends" go to its log. Every call needs a session token.
-const crypto = require('crypto');
 
 const { send, sendError, readJson } = require('../http');
+const { newCode } = require('../state');
 
 // The account statuses of the app's UserStatus.
 const ACTIVE = 1;
@@ -18,10 +18,6 @@ function deletionState(ctx) {
     pending: new Map(),
   };
   return ctx.state.deletion;
-}
-
-function newCode() {
-  return String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
 /** The user of the session, or nothing (an error answer is sent). */

@@ -1,8 +1,8 @@
 // Security settings of the test back end: the voice sample, the confirmation method with its
 // passcode, and the recovery passphrase check. Every call needs a session token.
-const crypto = require('crypto');
 
 const { send, sendError, readBody, readJson } = require('../http');
+const { hashOf } = require('../state');
 const { currentCodeIsValid, newMethodCodeIsValid, methodChanged } = require('./securitySettings');
 
 const CONFIRMATION_TYPES = new Set([1, 2, 3]);
@@ -17,8 +17,6 @@ function securityState(ctx) {
   };
   return ctx.state.security;
 }
-
-const hashOf = (text) => crypto.createHash('sha256').update(text).digest('hex');
 
 /** Whether a multipart body holds a part named "file". */
 function hasFilePart(req, body) {

@@ -5,6 +5,7 @@
 const crypto = require('crypto');
 
 const { send, sendError, readJson } = require('../http');
+const { hashOf, newCode } = require('../state');
 
 const STATIC_CODE = 1;
 const EMAIL_OTP = 2;
@@ -29,7 +30,6 @@ function settingsState(ctx) {
   return ctx.state.securitySettings;
 }
 
-const hashOf = (text) => crypto.createHash('sha256').update(text).digest('hex');
 const isCode = (value) => typeof value === 'string' && SIX_DIGITS.test(value);
 
 function base32Encode(bytes) {
@@ -157,7 +157,7 @@ function securitySettingsRoutes(router) {
     (ctx) => {
       const user = sessionUser(ctx);
       if (!user) return;
-      const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+      const code = newCode();
       settingsState(ctx).emailCodes.set(user.email, { code, attempts: 0 });
       ctx.log(`[backend] email code for ${user.email}: ${code}`);
       send(ctx.res, 200, { success: true });
