@@ -1,12 +1,6 @@
-import { ApiError } from '../../core/network/ApiError';
-import { ApiErrorType } from '../../core/network/ApiErrorType';
+import { ApiError, isCancellation } from '../../core/network/ApiError';
 import { BaseComponent } from '../../ui/BaseComponent';
 import type { VerificationScreenHandle } from './verification/VerificationScreenParams';
-
-/** A request that ended because its screen went away (or the session ended): nobody waits for a word. */
-export function isCancellation(error: unknown): boolean {
-  return error instanceof ApiError && error.type === ApiErrorType.Cancel;
-}
 
 /** Type and server text of a failure, for the development log; never a request, header or token. */
 function failureSummary(error: unknown): string {

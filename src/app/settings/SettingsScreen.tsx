@@ -19,7 +19,7 @@ import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/Anima
 import { SectionHeaderView } from '../../ui/lists/SectionHeaderView';
 import { SupportHelper } from '../../ui/SupportHelper';
 import type { ColorThemeName } from '../../ui/theme/Theme';
-import { isCancellation } from '../auth/AuthBaseComponent';
+import { isCancellation } from '../../core/network/ApiError';
 import type { PasscodeConfirmationParams } from '../auth/identity/PasscodeConfirmationScreen';
 import type { Handover } from '../handover/handoverRequests';
 import { NavigationHelper } from '../navigation/NavigationHelper';

@@ -77,3 +77,8 @@ export class ApiError extends Error implements LocalizedError {
     }
   }
 }
+
+/** A request that ended because its screen went away (or the session ended): nobody waits for a word. */
+export function isCancellation(error: unknown): boolean {
+  return error instanceof ApiError && error.type === ApiErrorType.Cancel;
+}

@@ -15,7 +15,7 @@ import { CopyDrawing } from '../../../ui/copy/CopyDrawing';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
 import { QRCode } from '../../../ui/QRCode';
 import { Colors } from '../../../ui/theme/Colors';
-import { isCancellation } from '../../auth/AuthBaseComponent';
+import { isCancellation } from '../../../core/network/ApiError';
 import { VerificationModeChangeToTwoFactorAuth } from '../../auth/verification/VerificationMode';
 import type {
   VerificationScreenHandle,
