@@ -70,15 +70,17 @@ function createServer({ log = console.log } = {}) {
       if (route.auth === 'user') {
         const token = bearerToken(req);
         const email = token && state.sessions.get(token);
-        if (!email) {
+        const user = email && state.users.find((u) => u.email === email);
+        // Every route that needs a user gets one: a token of an unknown session or user is refused here.
+        if (!user) {
           sendError(res, 401, 'unauthorized', 'A valid bearer token is required');
           return;
         }
         ctx.token = token;
-        ctx.user = state.users.find((u) => u.email === email);
+        ctx.user = user;
         // As the real server does: while an account is blocked, every call with its token answers
         // 401 "unauthorized_user_blocked"; once unblocked, GET /user answers the record again.
-        if (ctx.user?.activityStatus === USER_BLOCKED) {
+        if (user.activityStatus === USER_BLOCKED) {
           sendError(res, 401, 'unauthorized_user_blocked', 'The account is blocked');
           return;
         }

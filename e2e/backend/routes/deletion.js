@@ -20,14 +20,6 @@ function deletionState(ctx) {
   return ctx.state.deletion;
 }
 
-/** The user of the session, or nothing (an error answer is sent). */
-function sessionUser(ctx) {
-  if (!ctx.user) {
-    sendError(ctx.res, 401, 'unauthorized', 'A valid bearer token is required');
-  }
-  return ctx.user;
-}
-
 /**
  * Checks the code of the deletion step `step`; a wrong code counts against its tries. Gives the
  * started deletion, or nothing (an error answer is sent).
@@ -54,8 +46,7 @@ module.exports = function deletionRoutes(router) {
   router.put(
     '/user/delete',
     (ctx) => {
-      const user = sessionUser(ctx);
-      if (!user) return;
+      const { user } = ctx;
       if (user.activityStatus === PENDING_ON_DELETION) {
         sendError(ctx.res, 400, 'general', 'The deletion of this account is already pending');
         return;
@@ -72,8 +63,7 @@ module.exports = function deletionRoutes(router) {
   router.put(
     '/user/delete/email',
     async (ctx) => {
-      const user = sessionUser(ctx);
-      if (!user) return;
+      const { user } = ctx;
       const deletion = await checkedDeletion(ctx, user, 'email');
       if (!deletion) return;
       Object.assign(deletion, { step: 'sms', code: newCode(), attempts: 0 });
@@ -87,8 +77,7 @@ module.exports = function deletionRoutes(router) {
   router.put(
     '/user/delete/phone',
     async (ctx) => {
-      const user = sessionUser(ctx);
-      if (!user) return;
+      const { user } = ctx;
       const deletion = await checkedDeletion(ctx, user, 'sms');
       if (!deletion) return;
       deletionState(ctx).pending.delete(user.email);
@@ -105,8 +94,7 @@ module.exports = function deletionRoutes(router) {
   router.put(
     '/user/restore',
     (ctx) => {
-      const user = sessionUser(ctx);
-      if (!user) return;
+      const { user } = ctx;
       if (user.activityStatus !== PENDING_ON_DELETION) {
         sendError(ctx.res, 400, 'general', 'No deletion of this account is pending');
         return;

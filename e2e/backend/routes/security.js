@@ -37,21 +37,12 @@ function hasFilePart(req, body) {
 
 const normalised = (text) => text.trim().toLowerCase().split(/\s+/).join(' ');
 
-/** The user of the session, or nothing (an error answer is sent). */
-function sessionUser(ctx) {
-  if (!ctx.user) {
-    sendError(ctx.res, 401, 'unauthorized', 'A valid bearer token is required');
-  }
-  return ctx.user;
-}
-
 module.exports = function securityRoutes(router) {
   /** POST /user/security/voice: the voice sample, a multipart form with the part "file". */
   router.post(
     '/user/security/voice',
     async (ctx) => {
-      const user = sessionUser(ctx);
-      if (!user) return;
+      const { user } = ctx;
       const body = await readBody(ctx.req);
       if (!hasFilePart(ctx.req, body)) {
         sendError(ctx.res, 400, 'form', 'A multipart body with a "file" part is required');
@@ -71,8 +62,7 @@ module.exports = function securityRoutes(router) {
   router.put(
     '/user/security/confirmation',
     async (ctx) => {
-      const user = sessionUser(ctx);
-      if (!user) return;
+      const { user } = ctx;
       const { type, pin, pinOld } = await readJson(ctx.req);
       if (!CONFIRMATION_TYPES.has(type) || typeof pin !== 'string' || !SIX_DIGITS.test(pin)) {
         sendError(ctx.res, 400, 'form', 'A confirmation type and a six-digit code are required');
@@ -103,8 +93,7 @@ module.exports = function securityRoutes(router) {
   router.put(
     '/user/security/passphrase',
     async (ctx) => {
-      const user = sessionUser(ctx);
-      if (!user) return;
+      const { user } = ctx;
       const { passphrase } = await readJson(ctx.req);
       const expected = ctx.state.auth?.passphrases?.get(user.email);
       if (typeof passphrase !== 'string' || expected === undefined || normalised(passphrase) !== expected) {

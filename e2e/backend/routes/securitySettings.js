@@ -131,20 +131,12 @@ function methodChanged(ctx, user, type) {
   }
 }
 
-function sessionUser(ctx) {
-  if (!ctx.user) {
-    sendError(ctx.res, 401, 'unauthorized', 'A valid bearer token is required');
-  }
-  return ctx.user;
-}
-
 function securitySettingsRoutes(router) {
   /** PUT /user/security/check {pin}: whether the code proves the current method. */
   router.put(
     '/user/security/check',
     async (ctx) => {
-      const user = sessionUser(ctx);
-      if (!user) return;
+      const { user } = ctx;
       const { pin } = await readJson(ctx.req);
       send(ctx.res, 200, { valid: currentCodeIsValid(ctx, user, pin) });
     },
@@ -155,8 +147,7 @@ function securitySettingsRoutes(router) {
   router.post(
     '/user/security/email',
     (ctx) => {
-      const user = sessionUser(ctx);
-      if (!user) return;
+      const { user } = ctx;
       const code = newCode();
       settingsState(ctx).emailCodes.set(user.email, { code, attempts: 0 });
       ctx.log(`[backend] email code for ${user.email}: ${code}`);
@@ -169,8 +160,7 @@ function securitySettingsRoutes(router) {
   router.post(
     '/user/security/totp',
     async (ctx) => {
-      const user = sessionUser(ctx);
-      if (!user) return;
+      const { user } = ctx;
       const { pin } = await readJson(ctx.req);
       if (!currentCodeIsValid(ctx, user, pin)) {
         sendError(ctx.res, 400, 'invalid_code', 'The current code is wrong');

@@ -30,10 +30,6 @@ module.exports = function userRoutes(router) {
   router.get(
     '/user',
     (ctx) => {
-      if (!ctx.user) {
-        sendError(ctx.res, 401, 'unauthorized', 'A valid bearer token is required');
-        return;
-      }
       send(ctx.res, 200, publicUser(ctx.user));
     },
     { auth: 'user' },

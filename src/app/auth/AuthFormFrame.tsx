@@ -48,10 +48,7 @@ type AuthFormFrameProps<Values extends FormikValues> = {
 export function AuthFormFrame<Values extends FormikValues>(props: AuthFormFrameProps<Values>) {
   const { scrollY, title, subtitle, buttonTitle, initialValues, validationSchema, onSubmit, renderFields } =
     props;
-  const onScroll =
-    scrollY === undefined
-      ? undefined
-      : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
+  const onScroll = AnimatedHeader.onScroll(scrollY);
   return (
     <Formik initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
       {(form) => (

@@ -7,6 +7,7 @@ import { BorderButton } from '../../ui/buttons/BorderButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { copyButtonOnPress } from '../../ui/copy/copyButtonOnPress';
 import { globalStyles } from '../../ui/globalStyles';
+import { AnimatedHeader } from '../../ui/header/AnimatedHeader';
 import { InfoHeader } from '../../ui/header/InfoHeader';
 import { AuthScreens } from '../navigation/routes';
 import { AuthFormScreen } from './AuthFormScreen';
@@ -36,10 +37,7 @@ export class RevealPassphraseScreen extends AuthFormScreen<RevealPassphraseScree
   override render() {
     const { scrollY } = this;
     const colors = globals.ColorsVar;
-    const onScroll =
-      scrollY === undefined
-        ? undefined
-        : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
+    const onScroll = AnimatedHeader.onScroll(scrollY);
     return (
       <View style={[styles.screen, { backgroundColor: colors.primary }]} testID="reveal-passphrase-screen">
         <Animated.ScrollView

@@ -1,15 +1,7 @@
-import { Exclude, Expose } from 'class-transformer';
-import { Equals, IsBoolean } from 'class-validator';
+import { Exclude } from 'class-transformer';
 
-/** The answer to a theme change; anything but success true is a failure. */
+import { SuccessResponse } from '../../core/network/SuccessResponse';
+
+/** The answer to a theme change. */
 @Exclude()
-export class PutUserColorThemeResponse {
-  @Expose()
-  @IsBoolean()
-  @Equals(true)
-  success: boolean;
-
-  constructor(success: boolean) {
-    this.success = success;
-  }
-}
+export class PutUserColorThemeResponse extends SuccessResponse {}

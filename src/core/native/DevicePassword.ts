@@ -3,20 +3,10 @@ import { Linking } from 'react-native';
 
 import { ErrorCode } from '../device/ErrorCode';
 import { OS } from '../device/OS';
+import { NativeModuleError } from './NativeModuleError';
 
-/** A failure of the device prompt, with the code the app reads. */
-class DevicePasswordNativeError extends Error {
-  readonly code: string;
-
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'DevicePasswordNativeError';
-    this.code = code;
-  }
-}
-
-const noScreenLock = (): DevicePasswordNativeError =>
-  new DevicePasswordNativeError(
+const noScreenLock = (): NativeModuleError =>
+  new NativeModuleError(
     ErrorCode.ERROR_CODE_SECURITY_PASSCODE_DISABLED,
     'the device has no screen lock',
   );
@@ -44,7 +34,7 @@ export const DevicePassword = {
       case 'user_cancel':
       case 'system_cancel':
       case 'app_cancel':
-        throw new DevicePasswordNativeError(ErrorCode.ERROR_CODE_SECURITY_CANCEL, 'the prompt was cancelled');
+        throw new NativeModuleError(ErrorCode.ERROR_CODE_SECURITY_CANCEL, 'the prompt was cancelled');
       case 'passcode_not_set':
       case 'not_enrolled':
         throw noScreenLock();
@@ -53,7 +43,7 @@ export const DevicePassword = {
         // The app reads a failure without a value as "not confirmed".
         throw undefined;
       default:
-        throw new DevicePasswordNativeError(result.error, `device authentication failed: ${result.error}`);
+        throw new NativeModuleError(result.error, `device authentication failed: ${result.error}`);
     }
   },
 

@@ -3,17 +3,7 @@ import { Camera } from 'expo-camera';
 
 import { ErrorCode } from '../device/ErrorCode';
 import { OS } from '../device/OS';
-
-/** A failure of the permission module, with the code the app reads. */
-class PermissionsNativeError extends Error {
-  readonly code: ErrorCode;
-
-  constructor(code: ErrorCode, message: string) {
-    super(message);
-    this.name = 'PermissionsNativeError';
-    this.code = code;
-  }
-}
+import { NativeModuleError } from './NativeModuleError';
 
 /** The app's camera and microphone permissions. Each call answers whether the permission is granted. */
 export const Permissions = {
@@ -28,7 +18,7 @@ export const Permissions = {
       return true;
     }
     if (OS.isAndroid && current.status === 'denied' && current.canAskAgain) {
-      throw new PermissionsNativeError(
+      throw new NativeModuleError(
         ErrorCode.ERROR_CODE_NEED_TO_SHOW_CAMERA_RATIONALE_DIALOG,
         'the reason for the camera must be shown before asking again',
       );

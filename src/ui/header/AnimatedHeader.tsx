@@ -34,6 +34,13 @@ export class AnimatedHeader {
     navigation.setParams({ scrollY: new Animated.Value(0) });
   }
 
+  /** The scroll handler that feeds the screen's scroll value to its header; nothing without one. */
+  static onScroll(scrollY: Animated.Value | undefined) {
+    return scrollY === undefined
+      ? undefined
+      : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
+  }
+
   static create(options: AnimatedHeaderOptions): StackNavigationOptions {
     const colors = globals.ColorsVar;
     const scrollY = options.scrollY ?? new Animated.Value(0);

@@ -12,6 +12,7 @@ import { DateHelper } from '../../../localization/DateHelper';
 import { AdjustableText } from '../../../ui/buttons/AdjustableText';
 import { NavigationTouchable } from '../../../ui/buttons/NavigationTouchable';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
+import { AnimatedHeader } from '../../../ui/header/AnimatedHeader';
 import { InfoHeader } from '../../../ui/header/InfoHeader';
 import { SystemAlert } from '../../../ui/SystemAlert';
 import { AuthScreens } from '../../navigation/routes';
@@ -413,10 +414,7 @@ export class AudioRecordScreen extends AuthFormScreen<AudioRecordScreenProps, Au
 
   override render() {
     const { scrollY } = this;
-    const onScroll =
-      scrollY === undefined
-        ? undefined
-        : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
+    const onScroll = AnimatedHeader.onScroll(scrollY);
     return (
       <Animated.ScrollView
         testID="audio-record-screen"

@@ -226,10 +226,7 @@ export class VerificationScreen
   override render() {
     const { mode, content, scrollY } = this.navProps;
     const { width, height } = Dimensions.get('window');
-    const onScroll =
-      scrollY === undefined
-        ? undefined
-        : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
+    const onScroll = AnimatedHeader.onScroll(scrollY);
     return (
       <Animated.ScrollView
         testID="verification-screen"

@@ -271,10 +271,7 @@ export class SecuritySettingsScreen extends AuthBaseComponent<SecuritySettingsSc
 
   override render() {
     const { scrollY } = this.navParams;
-    const onScroll =
-      scrollY === undefined
-        ? undefined
-        : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
+    const onScroll = AnimatedHeader.onScroll(scrollY);
     return (
       <Animated.FlatList
         testID="security-settings-screen"

@@ -158,10 +158,7 @@ export class TwoFactorAuthenticationScreen extends BaseComponent<TwoFactorAuthen
     const colors = globals.ColorsVar;
     const { scrollY } = this.navParams;
     const { height } = Dimensions.get('window');
-    const onScroll =
-      scrollY === undefined
-        ? undefined
-        : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
+    const onScroll = AnimatedHeader.onScroll(scrollY);
     return (
       <SafeAreaView
         edges={['bottom', 'left', 'right']}
