@@ -25,7 +25,9 @@ import { returnToOpenRoute } from './returnToOpenRoute';
 import { AppScreens, AppStackScreens, AuthScreens, Stack } from './routes';
 
 // The tree's default header and card colours are the dark palette's, taken once when it is built.
-const cardStyle = { backgroundColor: Colors.primary };
+// A card always fills the screen and never grows with its content, so that a screen's own list
+// scrolls within it (on the web the stack would otherwise let a card grow to its content's height).
+const cardStyle = { backgroundColor: Colors.primary, flex: 1, overflow: 'hidden' } as const;
 const defaultScreenOptions: StackNavigationOptions = {
   headerStyle: {
     backgroundColor: Colors.primary,
