@@ -1,0 +1,38 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../core/store/store';
+import { GetUserResourcesModel } from './GetUserResourcesModel';
+import { handoverKey } from './resourceManagementActionCreators';
+import type { HandoverId } from './resourceManagementRequests';
+
+const slice = (state: RootState) => state.entities.resourceManagement;
+
+/**
+ * The stored model when it was read for the user's own account, else nothing: a model of an inherited
+ * account is never shown or changed as the own one.
+ */
+export const ownUserResourcesSelector = createSelector([slice], (stored) =>
+  stored.userResourcesHandoverId === undefined
+    ? GetUserResourcesModel.parse(stored.userResources)
+    : undefined,
+);
+
+/**
+ * The stored `status` as a number for the account named by `handoverId` (none: the own account);
+ * nothing when the stored model was read for another account or carries no number.
+ */
+export function userResourcesStatusSelector(
+  state: RootState,
+  handoverId?: HandoverId | null,
+): number | undefined {
+  const stored = slice(state);
+  if (stored.userResourcesHandoverId !== handoverKey(handoverId)) {
+    return undefined;
+  }
+  const status = GetUserResourcesModel.parse(stored.userResources)?.status;
+  if (status === undefined || status === null || (status as unknown) === '') {
+    return undefined;
+  }
+  const value = Number(status);
+  return Number.isFinite(value) ? value : undefined;
+}
