@@ -1,5 +1,8 @@
-import { createStaticReducer } from '../../core/store/createStaticReducer';
+import type { Action } from 'redux';
 
+import { InvestmentsListScreenActionType, type ScreenRefreshAction } from './softStakingActionCreators';
+
+// `list` and `totalBalanceUsd` are part of the slice's shape and stay unused.
 export const initialState = {
   isRefreshing: false,
   list: [] as unknown[],
@@ -8,4 +11,13 @@ export const initialState = {
 
 export type InvestmentsListScreenState = typeof initialState;
 
-export const investmentsListScreenReducer = createStaticReducer<InvestmentsListScreenState>(initialState);
+/** The investments screen's pull spinner. */
+export function investmentsListScreenReducer(
+  state: InvestmentsListScreenState = initialState,
+  action: Action,
+): InvestmentsListScreenState {
+  if (action.type !== InvestmentsListScreenActionType.Refresh) {
+    return state;
+  }
+  return { ...state, isRefreshing: (action as ScreenRefreshAction<string>).isRefreshing };
+}

@@ -1,5 +1,8 @@
-import { createStaticReducer } from '../../core/store/createStaticReducer';
+import type { Action } from 'redux';
 
+import { NewInvestmentScreenActionType, type ScreenRefreshAction } from './softStakingActionCreators';
+
+// `assetId`, `list` and `totalBalanceUsd` are part of the slice's shape and stay unused.
 export const initialState = {
   assetId: undefined as string | undefined,
   isRefreshing: false,
@@ -9,4 +12,13 @@ export const initialState = {
 
 export type NewInvestmentState = typeof initialState;
 
-export const newInvestmentReducer = createStaticReducer<NewInvestmentState>(initialState);
+/** The plan screen's pull spinner. */
+export function newInvestmentReducer(
+  state: NewInvestmentState = initialState,
+  action: Action,
+): NewInvestmentState {
+  if (action.type !== NewInvestmentScreenActionType.Refresh) {
+    return state;
+  }
+  return { ...state, isRefreshing: (action as ScreenRefreshAction<string>).isRefreshing };
+}

@@ -1,0 +1,11 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../core/store/store';
+import { InvestmentPlan } from './InvestmentPlan';
+
+/** The stored plans read back through the model, decimals as `BigDecimal`; unreadable ones left out. */
+export const investmentPlansSelector = createSelector(
+  [(state: RootState) => state.entities.newInvestments.list],
+  (list): InvestmentPlan[] =>
+    list.map((record) => InvestmentPlan.parse(record)).filter((plan): plan is InvestmentPlan => !!plan),
+);
