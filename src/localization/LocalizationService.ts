@@ -13,6 +13,7 @@ export type LocaleChangedListener = () => void;
 
 export interface NumberFormatSettings {
   decimalSeparator: string;
+  /** Empty when the device groups no digits. */
   groupingSeparator: string;
 }
 
@@ -108,7 +109,8 @@ export class LocalizationService {
     const locale = getLocales()[0];
     return {
       decimalSeparator: locale?.decimalSeparator ?? '.',
-      groupingSeparator: locale?.digitGroupingSeparator ?? ',',
+      // A device that reports none groups no digits; a "," here would clash with a "," decimal.
+      groupingSeparator: locale?.digitGroupingSeparator ?? '',
     };
   }
 

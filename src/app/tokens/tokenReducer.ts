@@ -1,13 +1,88 @@
-import { Time } from '../../core/utils/Time';
-import { createStaticReducer } from '../../core/store/createStaticReducer';
+import type { Action } from 'redux';
 
-export const initialState = {
-  byId: {} as Record<string, unknown>,
-  allIds: [] as string[],
+import { Time } from '../../core/utils/Time';
+import { CurrencyActionType, type RequestCurrencyListSuccessAction } from '../wallet/CurrencyActionType';
+import { replacedList } from '../wallet/storedRecords';
+import { Token, type TokenEntity } from '../wallet/Token';
+
+export interface TokenState {
+  /** The stored tokens by `userTokenId`. */
+  byId: Record<string, TokenEntity>;
+  /** The server's order; name order after a token was added. */
+  allIds: string[];
+  lastSync: number;
+  refreshTimeout: number;
+}
+
+export const initialState: TokenState = {
+  byId: {},
+  allIds: [],
   lastSync: 0,
   refreshTimeout: Time.seconds(30),
 };
 
-export type TokenState = typeof initialState;
+// The token screens' records; their own module names them.
+const TOKEN_ADD_TOKEN = 'TOKEN_ADD_TOKEN';
+const MANAGE_TOKENS_SCREEN_DELETE_TOKEN = 'MANAGE_TOKENS_SCREEN_DELETE_TOKEN';
 
-export const tokenReducer = createStaticReducer<TokenState>(initialState);
+type TokenRecordAction = { type: string; token: Token; receivedAt?: number };
+
+function lowerName(state: Record<string, TokenEntity>, id: string): string | undefined {
+  const name = state[id]?.name;
+  return typeof name === 'string' ? name.toLowerCase() : undefined;
+}
+
+function withAdded(state: TokenState, action: TokenRecordAction): TokenState {
+  const token = Token.parse(action.token);
+  if (!token) {
+    return state;
+  }
+  const now = action.receivedAt ?? Date.now();
+  const byId = { ...state.byId, [token.userTokenId]: { ...token.toEntity(), lastSyncTimestamp: now } };
+  const ids = [...state.allIds.filter((id) => id !== token.userTokenId), token.userTokenId];
+  // Character by character, without the locale's rules; an id without a name sorts with anything.
+  const allIds = ids.sort((a, b) => {
+    const left = lowerName(byId, a);
+    const right = lowerName(byId, b);
+    if (left === undefined || right === undefined || left === right) {
+      return 0;
+    }
+    return left < right ? -1 : 1;
+  });
+  return { ...state, byId, allIds, lastSync: now };
+}
+
+function withRemoved(state: TokenState, action: TokenRecordAction): TokenState {
+  const id = action.token?.userTokenId;
+  if (id === undefined || !(id in state.byId || state.allIds.includes(id))) {
+    return state;
+  }
+  const { [id]: _removed, ...byId } = state.byId;
+  return { ...state, byId, allIds: state.allIds.filter((each) => each !== id) };
+}
+
+function withListed(state: TokenState, action: RequestCurrencyListSuccessAction): TokenState {
+  const now = action.receivedAt;
+  const list = replacedList(
+    state,
+    action.tokens.map((token) => token.toEntity()),
+    (e) => e.userTokenId,
+    now,
+  );
+  // An equal answer keeps the state as it is: no row draws again and nothing is written to the device.
+  return list.changed ? { ...state, byId: list.byId, allIds: list.allIds, lastSync: now } : state;
+}
+
+/** The stored token accounts. */
+export function tokenReducer(state: TokenState = initialState, action: Action): TokenState {
+  switch (action.type) {
+    case CurrencyActionType.RequestCurrencyListSuccess:
+      return withListed(state, action as RequestCurrencyListSuccessAction);
+    case TOKEN_ADD_TOKEN:
+      return withAdded(state, action as unknown as TokenRecordAction);
+    case MANAGE_TOKENS_SCREEN_DELETE_TOKEN:
+      return withRemoved(state, action as unknown as TokenRecordAction);
+    default:
+      return state;
+  }
+}

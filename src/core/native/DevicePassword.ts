@@ -6,10 +6,7 @@ import { OS } from '../device/OS';
 import { NativeModuleError } from './NativeModuleError';
 
 const noScreenLock = (): NativeModuleError =>
-  new NativeModuleError(
-    ErrorCode.ERROR_CODE_SECURITY_PASSCODE_DISABLED,
-    'the device has no screen lock',
-  );
+  new NativeModuleError(ErrorCode.ERROR_CODE_SECURITY_PASSCODE_DISABLED, 'the device has no screen lock');
 
 /** The device's own authentication prompt: biometrics, with the device passcode as fallback. */
 export const DevicePassword = {

@@ -52,7 +52,10 @@ import {
 } from '../../app/resources/resourceManagementReducer';
 import { manageTokensReducer, initialState as manageTokens } from '../../app/tokens/manageTokensReducer';
 import { tokenReducer, initialState as token } from '../../app/tokens/tokenReducer';
-import { currenciesReducer, initialState as currencies } from '../../app/wallet/currenciesReducer';
+import {
+  currenciesScreenReducer,
+  initialState as currencies,
+} from '../../app/wallet/currenciesScreenReducer';
 import {
   currencyDetailsReducer,
   initialState as currencyDetails,
@@ -61,9 +64,9 @@ import { currencyReducer, initialState as currency } from '../../app/wallet/curr
 import { sendReducer, initialState as send } from '../../app/wallet/sendReducer';
 import { transactionReducer, initialState as transaction } from '../../app/wallet/transactionReducer';
 import {
-  transactionScreenReducer,
+  transactionDetailsScreenReducer,
   initialState as transactionScreen,
-} from '../../app/wallet/transactionScreenReducer';
+} from '../../app/wallet/transactionDetailsScreenReducer';
 import { colorThemeReducer, initialState as colorTheme } from '../../ui/theme/colorThemeReducer';
 import { loaderReducer, initialState as loader } from '../../ui/loader/loaderReducer';
 import { userInfoReducer, initialState as userInfo } from '../user/userInfoReducer';
@@ -144,9 +147,9 @@ export const uiReducer = combineReducers({
   loader: loaderReducer,
   identityVerification: identityVerificationReducer,
   verification: verificationReducer,
-  currencies: currenciesReducer,
+  currencies: currenciesScreenReducer,
   send: sendReducer,
-  transaction: transactionScreenReducer,
+  transaction: transactionDetailsScreenReducer,
   auth: authReducer,
   currencyDetails: currencyDetailsReducer,
   audioRecord: audioRecordReducer,

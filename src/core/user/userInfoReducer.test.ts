@@ -49,6 +49,16 @@ describe('userInfoReducer', () => {
     expect(state).toMatchObject({ theme: 0, lastSync: 1234 });
   });
 
+  it('"USER_SET_INFO" with an equal user keeps the stored record, and replaces a changed one', () => {
+    const stored = userInfoReducer(initialState, createSetUserAction(user));
+    const equal: SetUserAction = { ...createSetUserAction(User.parse(user.toEntity())), lastSync: 77 };
+    const again = userInfoReducer(stored, equal);
+    expect(again.user).toBe(stored.user);
+    expect(again.lastSync).toBe(77);
+    const renamed = new User('Bo', user.email, user.phone, user.activityStatus, user.securityCode, true, 0);
+    expect(userInfoReducer(stored, createSetUserAction(renamed)).user).toMatchObject({ name: 'Bo' });
+  });
+
   it('"USER_SET_INFO" without a user clears it, stamps the time and keeps the theme', () => {
     const signedIn = userInfoReducer({ ...initialState, theme: 1 }, createSetUserAction(user));
     const signOutRecord: SetUserAction = { ...createSetUserAction(undefined), lastSync: 99 };

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { sameJson } from '../utils/sameJson';
 import { Time } from '../utils/Time';
 import { User, type UserEntity } from './User';
 import { UserAccess } from './UserAccess';
@@ -48,9 +49,11 @@ export function userInfoReducer(state: UserInfoState = initialState, action: Act
   switch (userAction.type) {
     case UserActionType.SetUserInfo: {
       const user = User.parse(userAction.userInfo);
+      const entity = user?.toEntity();
       return {
         ...state,
-        user: user?.toEntity(),
+        // An equal user keeps the stored record, so nothing bound to it draws again.
+        user: entity && sameJson(entity, state.user) ? state.user : entity,
         theme: user ? user.theme : state.theme,
         lastSync: userAction.lastSync,
       };

@@ -22,9 +22,18 @@ const ZERO = new Decimal(0);
 
 export type BigDecimalValue = BigDecimal | string | number;
 
-/** The separators of the device's number format, read at each use. */
+/**
+ * The separators of the device's number format, read at each use. The grouping separator is empty
+ * when the device has none or reports its decimal separator for it: grouping with it would make
+ * "0,5" unreadable as one half.
+ */
 export function deviceNumberSeparators(): NumberFormatSettings {
-  return LocalizationService.getInstance().numberFormatSettings;
+  const { decimalSeparator, groupingSeparator } = LocalizationService.getInstance().numberFormatSettings;
+  const decimal = decimalSeparator || '.';
+  return {
+    decimalSeparator: decimal,
+    groupingSeparator: groupingSeparator === decimal ? '' : groupingSeparator,
+  };
 }
 
 /**
@@ -112,13 +121,14 @@ export class BigDecimal {
   /**
    * The display text of the amount: cut towards zero to `places` decimal places (all of them when not
    * given), the integer digits grouped by threes, trailing zeros of the fraction dropped down to
-   * `minimumDecimals`. An absent or empty separator means the device's, and failing that "," and ".".
+   * `minimumDecimals`. An absent or empty separator means the device's; a device without a usable
+   * grouping separator groups nothing.
    */
   toFormat(groupSeparator?: string, decimalSeparator?: string, places?: number, minimumDecimals = 0): string {
-    const device: Partial<NumberFormatSettings> =
-      groupSeparator && decimalSeparator ? {} : deviceNumberSeparators();
-    const group = groupSeparator || device.groupingSeparator || ',';
-    const decimal = decimalSeparator || device.decimalSeparator || '.';
+    const device = groupSeparator && decimalSeparator ? undefined : deviceNumberSeparators();
+    const decimal = decimalSeparator || device?.decimalSeparator || '.';
+    const given = groupSeparator || (device ? device.groupingSeparator : ',');
+    const group = given === decimal ? '' : given;
 
     const [integerPart, fraction = ''] = this.toFixed(places).split('.');
     const sign = integerPart.startsWith('-') ? '-' : '';
@@ -202,4 +212,11 @@ export function IsNonNegativeBig(options?: ValidationOptions): PropertyDecorator
     },
     options,
   );
+}
+
+/** The stored form of a decimal field: its plain text (no value stays no value). */
+export function BigAsText(): PropertyDecorator {
+  return Transform(({ value }) => (value instanceof BigDecimal ? value.toString() : value), {
+    toPlainOnly: true,
+  });
 }

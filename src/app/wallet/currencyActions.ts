@@ -1,0 +1,51 @@
+import { isCancellation, type ApiError } from '../../core/network/ApiError';
+import type { AppThunk } from '../../core/store/store';
+import { Colors } from '../../ui/theme/Colors';
+import { Snackbar } from '../../ui/Snackbar';
+import '../../localization/LocalizationService';
+import {
+  currenciesScreenRefreshing,
+  currencyRequestCurrencyListBegin,
+  currencyRequestCurrencyListFailure,
+  currencyRequestCurrencyListSuccess,
+} from './CurrencyActionType';
+import { GetUserCurrenciesRequest } from './currencyRequests';
+
+/**
+ * Loads the asset list and stores it. Never attached to a screen's canceller: a load that outlives its
+ * screen still brings the newest balances. Fails with the request's `ApiError`.
+ */
+export const currencyRequestCurrencyListAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(currencyRequestCurrencyListBegin());
+  try {
+    const response = await new GetUserCurrenciesRequest().run();
+    dispatch(currencyRequestCurrencyListSuccess(response.list, response.tokenList, response.totalBalanceUsd));
+  } catch (error) {
+    dispatch(currencyRequestCurrencyListFailure(error as ApiError));
+    throw error;
+  }
+};
+
+/** The load of a screen that must show the list at once; the failure is the caller's to show. */
+export const currenciesScreenReloadCurrencyListAction = (): AppThunk<Promise<void>> => (dispatch) =>
+  dispatch(currencyRequestCurrencyListAction());
+
+/** Pull-to-refresh of the asset list; a failure becomes a short notice. Never fails. */
+export const currenciesScreenRefreshAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(currenciesScreenRefreshing(true));
+  try {
+    await dispatch(currencyRequestCurrencyListAction());
+  } catch (error) {
+    // A load ended by a sign-out has nothing to tell.
+    if (isCancellation(error)) {
+      return;
+    }
+    Snackbar.show({
+      text: 'common_error_check_connection'.localized(),
+      duration: Snackbar.LENGTH_SHORT,
+      textColor: Colors.white,
+    });
+  } finally {
+    dispatch(currenciesScreenRefreshing(false));
+  }
+};

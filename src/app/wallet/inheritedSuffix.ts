@@ -1,0 +1,14 @@
+const SUFFIX = /\/\d+$/;
+
+/** `text` with the "/" and number appended to an inherited account's id or name at load. */
+export function withInheritedSuffix(text: string, number: number): string {
+  return `${text}/${number}`;
+}
+
+/**
+ * `text` without the "/" and number that the list load appended to an inherited account. An own
+ * account's text, and any "/" of the asset's own, stay whole.
+ */
+export function strippedInheritedSuffix(text: string, handoverEmail: string | undefined): string {
+  return handoverEmail ? text.replace(SUFFIX, '') : text;
+}
