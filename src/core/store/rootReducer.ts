@@ -50,7 +50,10 @@ import {
   resourceManagementReducer,
   initialState as resourceManagement,
 } from '../../app/resources/resourceManagementReducer';
-import { manageTokensReducer, initialState as manageTokens } from '../../app/tokens/manageTokensReducer';
+import {
+  manageTokensScreenReducer,
+  initialState as manageTokens,
+} from '../../app/tokens/manageTokensReducer';
 import { tokenReducer, initialState as token } from '../../app/tokens/tokenReducer';
 import {
   currenciesScreenReducer,
@@ -154,7 +157,7 @@ export const uiReducer = combineReducers({
   currencyDetails: currencyDetailsReducer,
   audioRecord: audioRecordReducer,
   twoFactorAuthentication: twoFactorAuthenticationReducer,
-  manageTokens: manageTokensReducer,
+  manageTokens: manageTokensScreenReducer,
   beneficiaryPopup: beneficiaryPopupReducer,
   newInvestment: newInvestmentReducer,
   investmentsList: investmentsListScreenReducer,

@@ -1,0 +1,79 @@
+import { Exclude, Expose } from 'class-transformer';
+import { IsInt, IsNotEmpty, IsOptional, IsString, IsUrl, Max, Min } from 'class-validator';
+
+import { buildModel, toPlain } from '../../core/network/modelMapping';
+
+export interface TokenDetailsEntity {
+  assetId?: string;
+  symbol: string;
+  name: string;
+  contractAddress: string;
+  precision: number;
+  iconUrl?: string;
+}
+
+/** The details of one token contract, as the server knows it. */
+@Exclude()
+export class TokenDetails implements TokenDetailsEntity {
+  @Expose()
+  @IsOptional()
+  @IsString()
+  assetId?: string;
+
+  @Expose()
+  @IsString()
+  @IsNotEmpty()
+  symbol: string;
+
+  @Expose()
+  @IsString()
+  @IsNotEmpty()
+  name: string;
+
+  /** The contract address in the server's form, which adding the token sends. */
+  @Expose()
+  @IsString()
+  @IsNotEmpty()
+  contractAddress: string;
+
+  @Expose()
+  @IsInt()
+  @Min(0)
+  @Max(32)
+  precision: number;
+
+  @Expose()
+  @IsOptional()
+  @IsUrl()
+  iconUrl?: string;
+
+  constructor(
+    symbol: string,
+    name: string,
+    contractAddress: string,
+    precision: number,
+    assetId?: string,
+    iconUrl?: string,
+  ) {
+    this.symbol = symbol;
+    this.name = name;
+    this.contractAddress = contractAddress;
+    this.precision = precision;
+    this.assetId = assetId;
+    this.iconUrl = iconUrl;
+  }
+
+  static parse(value: unknown): TokenDetails | undefined {
+    if (value === undefined || value === null) {
+      return undefined;
+    }
+    if (value instanceof TokenDetails) {
+      return value;
+    }
+    return buildModel(TokenDetails, value);
+  }
+
+  toEntity(): TokenDetailsEntity {
+    return toPlain(this) as unknown as TokenDetailsEntity;
+  }
+}
