@@ -49,7 +49,11 @@ function heldReply() {
 
 describe('first load and paging', () => {
   it('loads the first page unfiltered, then pages on until `total` entries are held', async () => {
-    mock.onGet(url).replyOnce(200, page(0, 30, 45)).onGet(url).replyOnce(200, page(30, 15, 45));
+    mock
+      .onGet(url)
+      .replyOnce(200, page(0, 30, 45))
+      .onGet(url)
+      .replyOnce(200, page(30, 15, 45));
     await store.dispatch(manageTokensScreenInitLoadingAction());
     expect(slice()).toMatchObject({ total: 45, isLoadingTokens: false, search: undefined });
     expect(slice().tokenInfos).toHaveLength(30);
@@ -79,7 +83,11 @@ describe('first load and paging', () => {
   });
 
   it('keeps the list after a failed next page and asks again later', async () => {
-    mock.onGet(url).replyOnce(200, page(0, 30, 45)).onGet(url).replyOnce(500, {});
+    mock
+      .onGet(url)
+      .replyOnce(200, page(0, 30, 45))
+      .onGet(url)
+      .replyOnce(500, {});
     await store.dispatch(manageTokensScreenInitLoadingAction());
     await expect(store.dispatch(manageTokensScreenLoadMoreAction())).resolves.toBeUndefined();
     expect(slice()).toMatchObject({ isLoadingTokens: false, total: 45 });
@@ -108,7 +116,11 @@ describe('queries', () => {
   });
 
   it('Retry keeps the search text and raises the busy indicator while it runs', async () => {
-    mock.onGet(url).replyOnce(500, {}).onGet(url).reply(200, page(0, 1, 1));
+    mock
+      .onGet(url)
+      .replyOnce(500, {})
+      .onGet(url)
+      .reply(200, page(0, 1, 1));
     await store.dispatch(manageTokensScreenSearchAction('us', 'CRYPTO.ETH'));
     const retry = store.dispatch(manageTokensScreenReloadTokensListAction());
     expect(store.getState().ui.loader.loaderReferences).toBe(1);
