@@ -54,10 +54,15 @@ describe('PermissionsModule camera', () => {
     await expect(new PermissionsModule().requestPermissionForCamera()).resolves.toBe(expected);
   });
 
-  it('on any other platform answers false without asking', async () => {
+  it.each([
+    ['granted', true, true],
+    ['declined', false, false],
+    ['a failure', nativeFailure('NotAllowedError'), false],
+  ])('in the browser preview, %s answers %p', async (_case, nativeAnswer, expected) => {
     onPlatform('web');
-    await expect(new PermissionsModule().requestPermissionForCamera()).resolves.toBe(false);
-    expect(Permissions.requestCameraPermission).not.toHaveBeenCalled();
+    setPermissionsAnswers({ requestCameraPermission: nativeAnswer });
+    await expect(new PermissionsModule().requestPermissionForCamera()).resolves.toBe(expected);
+    expect(Permissions.requestCameraPermission).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -17,10 +17,8 @@ export class PermissionsModule {
     if (OS.isAndroid) {
       return this.requestAndroidCameraPermission();
     }
-    if (OS.isIOS) {
-      return this.requestIOSCameraPermission();
-    }
-    return Promise.resolve(false);
+    // iOS and the browser preview answer a boolean, and any failure means not granted.
+    return this.requestIOSCameraPermission();
   }
 
   async requestAndroidCameraPermission(): Promise<boolean> {
