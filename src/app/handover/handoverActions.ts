@@ -4,7 +4,7 @@ import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../core/network/SessionGeneration';
 import type { AppThunk } from '../../core/store/store';
 import { setHandoverEnabled } from '../../core/user/userActions';
-import { createLoadingAction } from '../../ui/loader/loaderActions';
+import { whileBusy } from '../../ui/loader/loaderActions';
 import { GetHandoverRequest, HandoverStatus, type Handover } from './handoverRequests';
 
 /**
@@ -13,21 +13,19 @@ import { GetHandoverRequest, HandoverStatus, type Handover } from './handoverReq
  */
 export const settingsHandoverAction =
   (canceler?: RequestCanceler): AppThunk<Promise<Handover>> =>
-  async (dispatch) => {
-    dispatch(createLoadingAction(true));
-    const session = SessionGeneration.current();
-    try {
-      const request = new GetHandoverRequest();
-      const handover = await (canceler ? request.cancelWith(canceler) : request).run();
-      SessionGeneration.ensureCurrent(session);
-      dispatch(setHandoverEnabled(handover.status !== HandoverStatus.Disabled));
-      return handover;
-    } catch (error) {
-      if (error instanceof ApiError && error.type === ApiErrorType.NotFound) {
-        dispatch(setHandoverEnabled(false));
+  (dispatch) =>
+    whileBusy(dispatch, async () => {
+      const session = SessionGeneration.current();
+      try {
+        const request = new GetHandoverRequest();
+        const handover = await (canceler ? request.cancelWith(canceler) : request).run();
+        SessionGeneration.ensureCurrent(session);
+        dispatch(setHandoverEnabled(handover.status !== HandoverStatus.Disabled));
+        return handover;
+      } catch (error) {
+        if (error instanceof ApiError && error.type === ApiErrorType.NotFound) {
+          dispatch(setHandoverEnabled(false));
+        }
+        throw error;
       }
-      throw error;
-    } finally {
-      dispatch(createLoadingAction(false));
-    }
-  };
+    });

@@ -76,6 +76,9 @@ import { userInfoReducer, initialState as userInfo } from '../user/userInfoReduc
 import { versionReducer, initialState as version } from '../version/versionReducer';
 import { persistTimeout } from './persistTimeout';
 
+/** The sign-out reset: every slice of both trees goes back to its initial state. */
+export const SETTING_LOG_OUT = 'SETTING_LOG_OUT';
+
 /** The persistence key of the whole state's device copy. */
 export const ROOT_PERSIST_KEY = 'root';
 
@@ -90,9 +93,25 @@ export const SlicePersistKey = {
   resourceManagement: 'resourceManagement',
 } as const;
 
-function ownCopy<S>(key: string, reducer: Reducer<S, Action>): Reducer<S, Action> {
+/**
+ * A slice with a device copy of its own. At the reset the slice goes back to its initial state through
+ * its copy's writer, so that a write still pending holds the emptied slice and never the account's
+ * data. The reset slice then drops the copy's bookkeeping and, as before, writes no more until the next
+ * start (its data is in the root copy meanwhile).
+ */
+function ownCopy<S>(key: string, reducer: Reducer<S, Action>, initial: S): Reducer<S, Action> {
   const config: PersistConfig<S> = { key, version: 1, storage: AsyncStorage, timeout: persistTimeout };
-  return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, Action>;
+  const resetting: Reducer<S, Action> = (state, action) =>
+    action.type === SETTING_LOG_OUT ? initial : reducer(state, action);
+  const persisted = persistReducer(config, resetting as Reducer<S>) as unknown as Reducer<S, Action>;
+  return (state, action) => {
+    const next = persisted(state, action);
+    if (action.type !== SETTING_LOG_OUT) {
+      return next;
+    }
+    const { _persist: _bookkeeping, ...slice } = next as S & { _persist?: unknown };
+    return slice as S;
+  };
 }
 
 export const entitiesInitialState = {
@@ -110,20 +129,46 @@ export const entitiesInitialState = {
   resourceManagement,
 };
 
-export const entitiesReducer = combineReducers({
-  currency: ownCopy(SlicePersistKey.currency, currencyReducer),
-  transaction: ownCopy(SlicePersistKey.transaction, transactionReducer),
+const combinedEntitiesReducer = combineReducers({
+  currency: ownCopy(SlicePersistKey.currency, currencyReducer, currency),
+  transaction: ownCopy(SlicePersistKey.transaction, transactionReducer, transaction),
   userInfo: userInfoReducer,
   token: tokenReducer,
   version: versionReducer,
   colorTheme: colorThemeReducer,
   handover: handoverReducer,
-  newInvestments: ownCopy(SlicePersistKey.newInvestments, newInvestmentsReducer),
-  investmentsList: ownCopy(SlicePersistKey.investmentsList, investmentsListReducer),
-  buyCrypto: ownCopy(SlicePersistKey.buyCrypto, buyCryptoReducer),
-  additionalRequests: ownCopy(SlicePersistKey.additionalRequests, additionalRequestsReducer),
-  resourceManagement: ownCopy(SlicePersistKey.resourceManagement, resourceManagementReducer),
+  newInvestments: ownCopy(SlicePersistKey.newInvestments, newInvestmentsReducer, newInvestments),
+  investmentsList: ownCopy(SlicePersistKey.investmentsList, investmentsListReducer, investmentsList),
+  buyCrypto: ownCopy(SlicePersistKey.buyCrypto, buyCryptoReducer, buyCrypto),
+  additionalRequests: ownCopy(
+    SlicePersistKey.additionalRequests,
+    additionalRequestsReducer,
+    additionalRequests,
+  ),
+  resourceManagement: ownCopy(
+    SlicePersistKey.resourceManagement,
+    resourceManagementReducer,
+    resourceManagement,
+  ),
 });
+
+type Entities = ReturnType<typeof combinedEntitiesReducer>;
+
+/**
+ * At the reset, the slices with a copy of their own get their current state (their copy's writer
+ * must see the change); every other slice starts again from its initial state.
+ */
+export const entitiesReducer: Reducer<Entities, Action> = (state, action) => {
+  if (action.type !== SETTING_LOG_OUT || state === undefined) {
+    return combinedEntitiesReducer(state, action);
+  }
+  const ownCopies = Object.keys(SlicePersistKey) as (keyof typeof SlicePersistKey)[];
+  const start = { ...entitiesInitialState } as Record<string, unknown>;
+  ownCopies.forEach((slice) => {
+    start[slice] = state[slice];
+  });
+  return combinedEntitiesReducer(start as Entities, action);
+};
 
 export const uiInitialState = {
   blocked,
@@ -186,6 +231,18 @@ const rootPersistConfig: PersistConfig<AppState> = {
 
 const combinedReducer = combineReducers({ entities: entitiesReducer, ui: uiReducer });
 
-const rootReducer = persistReducer(rootPersistConfig, combinedReducer as unknown as Reducer<AppState>);
+/**
+ * The reset runs inside the root copy's writer, from the current state: the writer then sees the
+ * emptied tree as a change and writes it, and a write still pending holds it rather than the
+ * account's data. (A state replaced before the writer would look unchanged to it.)
+ */
+const resettingReducer: Reducer<AppState, Action> = (state, action) => {
+  if (action.type !== SETTING_LOG_OUT || state === undefined) {
+    return combinedReducer(state, action) as AppState;
+  }
+  return { entities: entitiesReducer(state.entities, action), ui: uiInitialState } as AppState;
+};
+
+const rootReducer = persistReducer(rootPersistConfig, resettingReducer as unknown as Reducer<AppState>);
 
 export default rootReducer;

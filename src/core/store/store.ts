@@ -2,24 +2,19 @@ import { applyMiddleware, legacy_createStore as createStore, type Action, type R
 import { persistStore, type PersistState } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import rootReducer, { initialState, type AppState } from './rootReducer';
+import rootReducer, { SETTING_LOG_OUT, type AppState } from './rootReducer';
 import { userThemeMiddleware } from '../user/userThemeMiddleware';
 import { logger } from './logger';
 
-/** The reset that signing out dispatches. */
-export const SETTING_LOG_OUT = 'SETTING_LOG_OUT';
+export { SETTING_LOG_OUT };
 
 export type RootState = AppState & { _persist?: PersistState };
 
-/** Wraps the root reducer with the sign-out reset, which keeps only the root copy's bookkeeping. */
-const persistedRootReducer = rootReducer as unknown as Reducer<RootState, Action>;
-
-export const storeReducer: Reducer<RootState, Action> = (state, action) => {
-  if (action.type === SETTING_LOG_OUT) {
-    return persistedRootReducer({ ...initialState, _persist: state?._persist }, action);
-  }
-  return persistedRootReducer(state, action);
-};
+/**
+ * The root reducer with its copy's bookkeeping. It performs the sign-out reset itself (both trees back
+ * to their initial states, only the root copy's bookkeeping kept), so that the device copies follow it.
+ */
+export const storeReducer = rootReducer as unknown as Reducer<RootState, Action>;
 
 // After the action-function stage, the user's theme choice reaches the palette and the device key
 // "colorTheme" before the user slice takes the record; the reducers themselves stay pure.

@@ -8,7 +8,7 @@ import { ApiError } from '../network/ApiError';
 import { ApiErrorType } from '../network/ApiErrorType';
 import { SecureStorageModule } from '../network/SecureStorageModule';
 import { initialState } from '../store/rootReducer';
-import { addOnPersistorRehydratedListener, store } from '../store/store';
+import { addOnPersistorRehydratedListener, persistor, store } from '../store/store';
 import { SettingsError } from './SettingsError';
 import { User } from './User';
 import { UserAccess } from './UserAccess';
@@ -23,6 +23,21 @@ import {
 import { UserStatus } from './UserStatus';
 
 jest.mock('../AppConfig', () => ({ AppConfig: { apiBaseUrl: 'https://api.example.test/v1' } }));
+// A slice with a device copy of its own that takes data (the wallet's slices fill theirs on refresh).
+jest.mock('../../app/wallet/currencyReducer', () => {
+  const initialState = {
+    byId: {},
+    allIds: [],
+    lastSync: 0,
+    refreshTimeout: 30000,
+    totalBalanceUsd: undefined,
+  };
+  return {
+    initialState,
+    currencyReducer: (state = initialState, action: { type: string; byId?: object }) =>
+      action.type === 'TEST_SET_CURRENCIES' ? { ...state, byId: action.byId, allIds: ['1'] } : state,
+  };
+});
 
 const base = 'https://api.example.test/v1';
 const serverUser = {
@@ -183,5 +198,66 @@ describe('createLogoutUserAction', () => {
     await expect(loading).rejects.toMatchObject({ type: ApiErrorType.Cancel });
     expect(store.getState()).toBe(afterSignOut);
     expect(userInfo()).toMatchObject({ user: undefined, access: UserAccess.Unknown, lastSync: 0 });
+  });
+});
+
+describe('sign-out leaves nothing of the account on the device', () => {
+  const accountTexts = [serverUser.name, serverUser.email, serverUser.phone, 'BTC-wallet-address'];
+
+  /** Every key and value on the device, as one text. */
+  async function deviceContents(): Promise<string> {
+    const keys = await AsyncStorage.getAllKeys();
+    return JSON.stringify(await AsyncStorage.multiGet(keys));
+  }
+
+  async function expectNothingOfTheAccount(): Promise<void> {
+    const contents = await deviceContents();
+    accountTexts.forEach((text) => expect(contents).not.toContain(text));
+    expect(await AsyncStorage.getItem('colorTheme')).toBeNull();
+    expect(fakeState.secureStore.has('userToken')).toBe(false);
+  }
+
+  /** Sign-out, then the device checked at once and again once every pending write has landed. */
+  async function signOutAndCheck(): Promise<void> {
+    await store.dispatch(createLogoutUserAction());
+    await expectNothingOfTheAccount();
+    await settle();
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expectNothingOfTheAccount();
+  }
+
+  beforeEach(async () => {
+    // A clean device with the copies written once, as after a first start.
+    await persistor.flush();
+    await AsyncStorage.multiRemove(await AsyncStorage.getAllKeys());
+  });
+
+  it('a user stored just before the sign-out is not written back afterwards', async () => {
+    store.dispatch(createSetUserAction(User.parse(serverUser)));
+    await signOutAndCheck();
+    expect(store.getState().entities.userInfo.user).toBeUndefined();
+  });
+
+  it('an answer of the ending session that arrives while the keys are removed stores nothing', async () => {
+    const answer = deferred<[number, unknown]>();
+    mock.onGet(`${base}/user`).reply(() => answer.promise);
+    const loading = store.dispatch(createUserRequestAction(UserAccess.Unrestricted)).catch((e) => e);
+    await settle();
+    const remove = AsyncStorage.multiRemove.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'multiRemove').mockImplementationOnce(async (keys) => {
+      answer.resolve([200, serverUser]);
+      await settle();
+      return remove(keys);
+    });
+    await signOutAndCheck();
+    await expect(loading).resolves.toMatchObject({ type: ApiErrorType.Cancel });
+    expect(userInfo()).toMatchObject({ user: undefined, access: UserAccess.Unknown });
+  });
+
+  it('a slice with a copy of its own is emptied on the device too', async () => {
+    store.dispatch({ type: 'TEST_SET_CURRENCIES', byId: { 1: { address: 'BTC-wallet-address' } } });
+    await signOutAndCheck();
+    expect(store.getState().entities.currency.byId).toEqual({});
   });
 });

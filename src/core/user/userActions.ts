@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createLoadingAction } from '../../ui/loader/loaderActions';
+import { whileBusy } from '../../ui/loader/loaderActions';
 import { SecureStorageModule } from '../network/SecureStorageModule';
 import { SessionGeneration } from '../network/SessionGeneration';
 import type { AppThunk } from '../store/store';
@@ -42,17 +42,13 @@ export const createUserRequestAction =
 /** Switches the display of US-dollar values on the server, then on the device. */
 export const createUsdEquivalentEnabledAction =
   (activate: boolean): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(createLoadingAction(true));
-    try {
+  (dispatch) =>
+    whileBusy(dispatch, async () => {
       const session = SessionGeneration.current();
       await new PutEnableUsdEquivalentRequest(undefined, { activate }).run();
       SessionGeneration.ensureCurrent(session);
       dispatch(setUsdEquivalentEnabled(activate));
-    } finally {
-      dispatch(createLoadingAction(false));
-    }
-  };
+    });
 
 /** Stores the theme choice; the settings screen tells the server itself. */
 export const createThemeSettingsAction =
@@ -62,16 +58,18 @@ export const createThemeSettingsAction =
   };
 
 /**
- * Signs out: removes every key of the device storage in one call, deletes the user token and resets
- * the store. A failing step stops the ones after it and fails with `SettingsError` "log_out".
+ * Signs out: ends the session, removes every key of the device storage in one call, deletes the user
+ * token and resets the store. A failing step stops the ones after it and fails with `SettingsError`
+ * "log_out".
  */
 export const createLogoutUserAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  // Before the first await: an answer of the ending session that lands while the keys are being
+  // removed must not reach the store, or it would be written to the device again.
+  SessionGeneration.next();
   try {
     const keys = await AsyncStorage.getAllKeys();
     await AsyncStorage.multiRemove(keys);
     await new SecureStorageModule().removeUserToken();
-    // Requests still in flight belong to the ending session: their answers must not outlive the reset.
-    SessionGeneration.next();
     dispatch(settingsLogOut());
   } catch (error) {
     throw new SettingsError(SettingsErrorType.LogOut, error);

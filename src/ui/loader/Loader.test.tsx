@@ -27,7 +27,7 @@ describe('loaderReducer', () => {
   });
 
   it('keeps its state for other actions', () => {
-    const state = { loaderReferences: 2 };
+    const state = { loaderReferences: 2, session: 0 };
     expect(loaderReducer(state, { type: 'SET_COLOR_THEME' })).toBe(state);
   });
 });

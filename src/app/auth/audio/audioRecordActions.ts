@@ -1,6 +1,6 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import type { AppThunk } from '../../../core/store/store';
-import { createLoadingAction } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../ui/loader/loaderActions';
 import { PostUserSecurityVoiceRequest } from './audioRecordRequests';
 import { VoiceFiles } from './VoiceFiles';
 
@@ -12,13 +12,9 @@ export * from './audioRecordActionCreators';
  */
 export const setAudio =
   (uri: string, canceler: RequestCanceler): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(createLoadingAction(true));
-    try {
+  (dispatch, getState) =>
+    whileBusy(dispatch, async () => {
       const body = await VoiceFiles.uploadBody(uri);
       const token = getState().ui.auth.userToken;
       await new PostUserSecurityVoiceRequest(token, body).cancelWith(canceler).run();
-    } finally {
-      dispatch(createLoadingAction(false));
-    }
-  };
+    });

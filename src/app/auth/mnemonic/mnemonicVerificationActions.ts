@@ -2,7 +2,7 @@ import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
 import type { AppThunk } from '../../../core/store/store';
 import { setLastPassphraseVerificationDateAction } from '../../../core/user/userActionCreators';
-import { createLoadingAction } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../ui/loader/loaderActions';
 import { mnemonicWordsArray } from './mnemonicWords';
 import { PutUserSecurityPassphraseRequest } from './mnemonicVerificationRequests';
 
@@ -12,15 +12,11 @@ import { PutUserSecurityPassphraseRequest } from './mnemonicVerificationRequests
  */
 export const mnemonicVerificationCheckMnemonicAction =
   (text: string, canceler: RequestCanceler): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(createLoadingAction(true));
-    try {
+  (dispatch) =>
+    whileBusy(dispatch, async () => {
       const session = SessionGeneration.current();
       const passphrase = mnemonicWordsArray(text).join(' ');
       await new PutUserSecurityPassphraseRequest({ passphrase }).cancelWith(canceler).run();
       SessionGeneration.ensureCurrent(session);
       dispatch(setLastPassphraseVerificationDateAction(Date.now()));
-    } finally {
-      dispatch(createLoadingAction(false));
-    }
-  };
+    });

@@ -1,6 +1,6 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import type { AppThunk } from '../../../core/store/store';
-import { createLoadingAction } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../ui/loader/loaderActions';
 import { createInputAllCodeAction, createInputNumberAction } from './verificationActionCreators';
 import { VerificationError, VerificationErrorType } from './VerificationError';
 import type { VerificationMode } from './VerificationMode';
@@ -40,13 +40,10 @@ export const sendConfirmationEmailIfNeeded =
     if (!mode.needToSendConfirmationEmail) {
       return;
     }
-    dispatch(createLoadingAction(true));
-    try {
+    await whileBusy(dispatch, async () => {
       const response = await new PostUserSecurityEmailRequest().cancelWith(canceler).run();
       if (response.success !== true) {
         throw new VerificationError(VerificationErrorType.canNotSendEmail);
       }
-    } finally {
-      dispatch(createLoadingAction(false));
-    }
+    });
   };
