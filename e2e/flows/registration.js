@@ -10,42 +10,18 @@ const FADE = 400; // the stack's fades end before a screenshot is taken
 const TIMEOUT = 20000;
 const HOME = 'screen-Currencies';
 
-/**
- * The one element of `locator` that is on top where it stands: screens below the open one stay in
- * the page, and so do overlays that are drawn transparent and let touches through.
- */
-async function topmost(page, locator, what) {
-  for (let waited = 0; waited < TIMEOUT; waited += 100) {
-    const index = await locator.evaluateAll((elements) =>
-      elements.findIndex((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      }),
-    );
-    if (index >= 0) return locator.nth(index);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${what} is not on top within ${TIMEOUT} ms`);
-}
+const { fillIn, tap, topmost } = require('../flowSteps');
 
 const byTestId = (page, testId) => topmost(page, page.getByTestId(testId), `"${testId}"`);
 
-/** Presses the open screen's button of that title, which must stand wholly inside the screen. */
-async function press(page, assert, buttonTitle) {
+/** Presses the open screen's button of that title, wheeled into the screen first. */
+async function press(page, buttonTitle) {
   const button = await topmost(
     page,
     page.getByRole('button', { name: buttonTitle, exact: true }),
     buttonTitle,
   );
-  const box = await button.boundingBox();
-  const { width, height } = page.viewportSize();
-  assert(
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
-    `"${buttonTitle}" lies inside the screen (at ${JSON.stringify(box)})`,
-  );
-  await button.click();
+  await tap(page, button, buttonTitle);
 }
 
 /** Waits until the screen is the open one and its fade has ended; then takes its screenshot. */
@@ -71,7 +47,7 @@ async function loggedCode(page, backendLog, kind, who, from) {
 async function typeCode(page, code) {
   const keypad = await byTestId(page, 'verification-keypad');
   for (const digit of code) {
-    await keypad.getByText(digit, { exact: true }).click();
+    await tap(page, keypad.getByText(digit, { exact: true }), `key ${digit}`);
   }
 }
 
@@ -160,12 +136,12 @@ module.exports = {
     await page.waitForFunction(() => window.__velmoraTestHooks?.signOut !== undefined);
 
     // Name and e-mail.
-    await press(page, assert, 'Create Account');
+    await press(page, 'Create Account');
     await opens(page, 'input-name', screenshot, 'register-email');
-    await (await byTestId(page, 'input-name')).fill(NAME);
-    await (await byTestId(page, 'input-email')).fill(EMAIL);
+    await fillIn(page, await byTestId(page, 'input-name'), NAME, 'input-name');
+    await fillIn(page, await byTestId(page, 'input-email'), EMAIL, 'input-email');
     let from = backendLog.length;
-    await press(page, assert, 'Register');
+    await press(page, 'Register');
 
     await opens(page, 'verification-screen');
     await expectCodeScreen(page, assert, EMAIL);
@@ -176,9 +152,9 @@ module.exports = {
     // The phone number, typed with spaces; the SMS goes to its international form.
     await opens(page, 'input-phone', screenshot, 'register-phone');
     nothingWentWrong('the e-mail step');
-    await (await byTestId(page, 'input-phone')).fill(PHONE_TYPED);
+    await fillIn(page, await byTestId(page, 'input-phone'), PHONE_TYPED, 'input-phone');
     from = backendLog.length;
-    await press(page, assert, 'Verify');
+    await press(page, 'Verify');
 
     await opens(page, 'verification-screen');
     await expectCodeScreen(page, assert, PHONE);
@@ -197,15 +173,15 @@ module.exports = {
       `the screen shows the account's passphrase (got "${shownPassphrase}")`,
     );
     assert((await storedToken(page)) === null, 'nothing is signed in before the passcode is set');
-    await press(page, assert, 'Continue');
+    await press(page, 'Continue');
 
     // The voice sample from Chromium's fake microphone, which the browser grants at once.
     await opens(page, 'audio-record-screen', screenshot, 'voice');
-    await (await byTestId(page, 'audio-record-action')).click();
+    await tap(page, await byTestId(page, 'audio-record-action'), 'the record button');
     await byTestId(page, 'audio-action-stop');
     await page.waitForTimeout(3000);
     await screenshot('voice-recording');
-    await (await byTestId(page, 'audio-record-action')).click();
+    await tap(page, await byTestId(page, 'audio-record-action'), 'the record button');
     await byTestId(page, 'audio-action-play');
     const length = await (await byTestId(page, 'audio-record-timer')).textContent();
     assert(/^00:0[3-9]:\d\d$/.test(length), `the review shows the recording's length (got ${length})`);
@@ -213,7 +189,7 @@ module.exports = {
     await screenshot('voice-review');
     nothingWentWrong('the recording');
     const upload = uploadOf(backend.server, '/user/security/voice');
-    await press(page, assert, 'Done');
+    await press(page, 'Done');
     const voice = await upload;
     const registrationToken = await page.evaluate(
       () => window.__velmoraTestHooks.getState().ui.auth.userToken,
@@ -237,7 +213,7 @@ module.exports = {
     await opens(page, 'set-passcode-screen', screenshot, 'set-passcode');
     nothingWentWrong('the voice upload');
     assert(userRecord().voiceRecorded === true, 'the back end has the voice sample');
-    await press(page, assert, 'Got it');
+    await press(page, 'Got it');
     await opens(page, 'verification-screen');
     await expectCodeScreen(page, assert, 'Create passcode');
     await screenshot('passcode-enter');
@@ -265,11 +241,11 @@ module.exports = {
     assert(afterSignOut === undefined, 'the sign-out empties the store');
 
     // Sign-in: the e-mailed code, then the SMS code on the same code screen.
-    await press(page, assert, 'Sign In');
+    await press(page, 'Sign In');
     await opens(page, 'input-email', screenshot, 'login');
-    await (await byTestId(page, 'input-email')).fill(EMAIL);
+    await fillIn(page, await byTestId(page, 'input-email'), EMAIL, 'input-email');
     from = backendLog.length;
-    await press(page, assert, 'Sign In');
+    await press(page, 'Sign In');
 
     await opens(page, 'verification-screen');
     await expectCodeScreen(page, assert, EMAIL);

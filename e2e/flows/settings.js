@@ -11,9 +11,11 @@ const {
   pressButton,
   showsScreen,
   signIn,
+  tap,
   topScreen,
   typeCode,
   waitForCodeScreenTitle,
+  wheelIntoView,
 } = require('../flowSteps');
 
 const DEMO = { email: 'demo@velmora.test', phone: '+14155550100' };
@@ -104,12 +106,12 @@ async function changeConfirmationMethod(
   const demoPasscode = await loggedValue(page, backendLog, `[backend] demo passcode for ${DEMO.email}: `);
   const newPasscode = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
 
-  await settingsRow(page, 'Security settings').click();
+  await tap(page, settingsRow(page, 'Security settings'), 'Security settings');
   await showsScreen(page, 'security-settings-screen', screenshot, 'security-settings');
 
   // To e-mailed codes: the current passcode (a wrong one first), then the code e-mailed for the change.
   let dialogFrom = dialogs.messages.length;
-  await topScreen(page, 'security-option-1').click();
+  await tap(page, topScreen(page, 'security-option-1'), 'the e-mailed codes option');
   await showsScreen(page, 'verification-screen', screenshot, 'current-passcode');
   await waitForCodeScreenTitle(page, 'Enter old passcode');
   await typeCode(page, otherCode(demoPasscode));
@@ -133,7 +135,7 @@ async function changeConfirmationMethod(
   // Back to a passcode: the code e-mailed as the screen opens, then a new passcode twice.
   from = backendLog.length;
   dialogFrom = dialogs.messages.length;
-  await topScreen(page, 'security-option-0').click();
+  await tap(page, topScreen(page, 'security-option-0'), 'the passcode option');
   await showsScreen(page, 'verification-screen');
   const currentCode = await loggedCode(page, backendLog, 'email', DEMO.email, from);
   await screenshot('current-email-code');
@@ -193,7 +195,7 @@ async function switchTheme({ page, backend, screenshot, assert }) {
   const shown = await drawnBackground(list());
   assert(shown === DARK_PRIMARY, `the settings start in the dark palette (got ${shown})`);
 
-  await topScreen(page, 'theme-selector').click();
+  await tap(page, topScreen(page, 'theme-selector'), 'the theme selector');
   await page.waitForFunction(() => window.__velmoraTestHooks.getState().entities.colorTheme === 'light');
   await page.waitForTimeout(FADE);
   await screenshot('light-theme');
@@ -202,7 +204,7 @@ async function switchTheme({ page, backend, screenshot, assert }) {
   assert(demo.theme === 0, `the back end keeps the light choice (got ${demo.theme})`);
 
   // Back to dark, so that the rest of the flow and the next flows start as the account did.
-  await topScreen(page, 'theme-selector').click();
+  await tap(page, topScreen(page, 'theme-selector'), 'the theme selector');
   await page.waitForFunction(() => window.__velmoraTestHooks.getState().entities.colorTheme === 'dark');
   await page.waitForTimeout(FADE);
   const dark = await drawnBackground(list());
@@ -213,7 +215,7 @@ async function switchTheme({ page, backend, screenshot, assert }) {
 async function deleteAndRestore({ page, backend, backendLog, screenshot, assert }, dialogs) {
   const demo = backend.state.users.find((user) => user.email === DEMO.email);
   const dialogFrom = dialogs.messages.length;
-  await settingsRow(page, 'Delete account').click();
+  await tap(page, settingsRow(page, 'Delete account'), 'Delete account');
   await showsScreen(page, 'delete-account-screen', screenshot, 'delete-account');
   let from = backendLog.length;
   await pressButton(page, 'Yes');
@@ -249,13 +251,13 @@ async function deleteAndRestore({ page, backend, backendLog, screenshot, assert 
     /^0[67]d \d\d : \d\d : \d\d$/.test(first),
     `the countdown shows the seven days left (got "${first}")`,
   );
-  await settingsRow(page, 'Restore account').scrollIntoViewIfNeeded();
+  await wheelIntoView(page, settingsRow(page, 'Restore account'), 'Restore account');
   await page.waitForTimeout(1200);
   const later = await countdown.textContent();
   assert(later !== first, `the countdown runs (still "${later}")`);
   await screenshot('deletion-countdown');
 
-  await settingsRow(page, 'Restore account').click();
+  await tap(page, settingsRow(page, 'Restore account'), 'Restore account');
   await showsScreen(page, 'delete-account-screen', screenshot, 'restore-account');
   await pressButton(page, 'Ok');
   await settingsRow(page, 'Delete account').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -304,7 +306,11 @@ async function blockedPanel({ page, backend, backendUrl, screenshot, assert }) {
   await setStatus(page, backendUrl, BLOCKED);
   try {
     // A call of the blocked account answers "unauthorized_user_blocked": here the US-dollar switch.
-    await topScreen(page, 'settings-list').getByRole('switch', { name: 'Display USD equivalent' }).click();
+    await tap(
+      page,
+      topScreen(page, 'settings-list').getByRole('switch', { name: 'Display USD equivalent' }),
+      'the US-dollar switch',
+    );
     await waitOnTop(page, panel, 'the blocked panel after a call');
     await screenshot('blocked');
     const access = await page.evaluate(() => window.__velmoraTestHooks.getState().entities.userInfo.access);
@@ -314,7 +320,7 @@ async function blockedPanel({ page, backend, backendUrl, screenshot, assert }) {
     await page.reload();
     await waitOnTop(page, identityCheck, 'the identity check after a restart');
     await screenshot('identity-check-after-reload');
-    await identityCheck.click();
+    await tap(page, identityCheck, 'Verify');
     // The overlay fades out; it passes touches at once, so only its opacity tells that it has gone.
     await page.waitForFunction(
       () => getComputedStyle(document.querySelector('[data-testid="identity-verification"]')).opacity === '0',
