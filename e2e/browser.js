@@ -1,20 +1,20 @@
-// Starts Debian's chromium through playwright-core. Never downloads a browser.
-const fs = require('fs');
+// Starts chromium (see chromium.js) through playwright-core. Never downloads a browser.
 const { chromium } = require('playwright-core');
 
-function chromiumPath() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
-    Boolean,
-  );
-  const found = candidates.find((p) => fs.existsSync(p));
-  if (!found) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-  return found;
-}
+const { chromiumPath } = require('./chromium');
+
+// A browser that has not started by then will not: the run fails rather than waits.
+const LAUNCH_TIMEOUT = 30000;
 
 async function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    timeout: LAUNCH_TIMEOUT,
+    // The runner closes the browser itself on a signal, together with its servers.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
     args: [
       '--disable-gpu',
       '--disable-quic',

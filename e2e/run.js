@@ -1,7 +1,9 @@
-// Browser flows: builds the web preview against the local test back end, serves both on
-// 127.0.0.1 and drives every flow of e2e/flows in Debian's chromium. Screenshots go to
-// e2e/artifacts/. Prints "N passed, N failed" and writes the counts to e2e/artifacts/e2e-count.json.
-const { execFileSync } = require('child_process');
+// Browser flows: starts chromium, builds the web preview against the local test back end, serves both
+// on 127.0.0.1 and drives every flow of e2e/flows (or those whose file name holds the first argument).
+// Screenshots go to e2e/artifacts/. Always ends: on any failure (no browser, a browser that does not
+// start, a failed build, a flow that throws or outlives its time limit, a signal) it closes its servers
+// and its browser, prints "N passed, N failed", writes the counts to e2e/artifacts/e2e-count.json and
+// exits non-zero.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -9,13 +11,25 @@ const path = require('path');
 const { createServer } = require('./backend/server');
 const { launchBrowser } = require('./browser');
 const { createStaticServer } = require('./staticServer');
+const { ROOT, runExpo, stopAllGroups } = require('../scripts/processGroup');
 
-const ROOT = path.join(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4120);
 // Each build embeds its back-end port, so runs on other ports build into a folder of their own.
 const DIST = process.env.E2E_DIST_DIR ?? 'dist';
+// A flow that has not ended by then fails, and the run goes on with the next one. A flow module may
+// set its own `timeLimit` (ms).
+const FLOW_TIME_LIMIT = 180000;
+const CLOSE_TIMEOUT = 10000;
+// The sizes a flow runs at: E2E_VIEWPORT=320x568 tries the smallest phone.
+const VIEWPORT = (() => {
+  const [width, height] = (process.env.E2E_VIEWPORT ?? '390x844').split('x').map(Number);
+  return { width, height };
+})();
+
+const counts = { passed: 0, failed: 0 };
+const open = { browser: undefined, servers: [] };
 
 function listen(server, port) {
   return new Promise((resolve, reject) => {
@@ -30,11 +44,9 @@ function buildTmp() {
   return dir;
 }
 
-function build() {
+async function build() {
   if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(ROOT, DIST, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
+  await runExpo(['export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     env: {
       ...process.env,
       // A bundler cache of this build's own, so that --clear never touches another run's.
@@ -47,75 +59,122 @@ function build() {
   });
 }
 
+/** Settles with what `promise` gives, or rejects once `ms` have passed. */
+function within(promise, ms, what) {
+  let timer;
+  const late = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not end within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+async function runFlow(browser, file) {
+  const flow = require(path.join(__dirname, 'flows', file));
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const slug = path.basename(file, '.js');
+  let shot = 0;
+  const screenshot = (name) =>
+    page.screenshot({
+      path: path.join(ARTIFACTS, `${slug}-${String(++shot).padStart(2, '0')}-${name}.png`),
+    });
+  const assert = (condition, message) => {
+    if (!condition) throw new Error(`assertion failed: ${message}`);
+  };
+  const running = Promise.resolve().then(() =>
+    flow.run({
+      page,
+      context,
+      appUrl: `http://127.0.0.1:${APP_PORT}/`,
+      backendUrl: `http://127.0.0.1:${BACKEND_PORT}/api/v1`,
+      backend: open.backend,
+      backendLog: open.backendLog,
+      screenshot,
+      assert,
+    }),
+  );
+  // A flow left behind at its time limit fails on its own later, once its page is closed.
+  running.catch(() => {});
+  try {
+    await within(running, flow.timeLimit ?? FLOW_TIME_LIMIT, 'the flow');
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    counts.passed += 1;
+    console.log(`✓ ${flow.name}`);
+  } catch (error) {
+    counts.failed += 1;
+    console.log(`✕ ${flow.name}\n    ${error.message}`);
+    if (errors.length) console.log(`    page errors: ${errors.join('; ')}`);
+    await within(screenshot('failure'), CLOSE_TIMEOUT, 'the failure screenshot').catch(() => {});
+  } finally {
+    await within(context.close(), CLOSE_TIMEOUT, 'closing the page').catch(() => {});
+  }
+}
+
 async function main() {
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-  build();
-
-  const backendLog = [];
-  const backend = createServer({ log: (line) => backendLog.push(line) });
-  await listen(backend.server, BACKEND_PORT);
-  const app = createStaticServer(path.join(ROOT, DIST));
-  await listen(app, APP_PORT);
-  const browser = await launchBrowser();
-
   const only = process.argv[2];
   const flows = fs
     .readdirSync(path.join(__dirname, 'flows'))
     .filter((f) => f.endsWith('.js') && (!only || f.includes(only)))
     .sort();
-  let passed = 0;
-  let failed = 0;
-  for (const file of flows) {
-    const flow = require(path.join(__dirname, 'flows', file));
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const slug = path.basename(file, '.js');
-    let shot = 0;
-    const screenshot = (name) =>
-      page.screenshot({
-        path: path.join(ARTIFACTS, `${slug}-${String(++shot).padStart(2, '0')}-${name}.png`),
-      });
-    const assert = (condition, message) => {
-      if (!condition) throw new Error(`assertion failed: ${message}`);
-    };
-    try {
-      await flow.run({
-        page,
-        context,
-        appUrl: `http://127.0.0.1:${APP_PORT}/`,
-        backendUrl: `http://127.0.0.1:${BACKEND_PORT}/api/v1`,
-        backend,
-        backendLog,
-        screenshot,
-        assert,
-      });
-      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-      passed += 1;
-      console.log(`✓ ${flow.name}`);
-    } catch (error) {
-      failed += 1;
-      console.log(`✕ ${flow.name}\n    ${error.message}`);
-      if (errors.length) console.log(`    page errors: ${errors.join('; ')}`);
-      await screenshot('failure').catch(() => {});
-    } finally {
-      await context.close();
-    }
-  }
+  if (flows.length === 0) throw new Error(`no flow in e2e/flows matches "${only}"`);
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
 
-  await browser.close();
-  app.close();
-  backend.server.close();
-  fs.writeFileSync(path.join(ARTIFACTS, 'e2e-count.json'), JSON.stringify({ passed, failed }));
-  console.log(`${passed} passed, ${failed} failed`);
-  process.exitCode = failed > 0 ? 1 : 0;
+  // The browser first: without one the run fails within seconds, before the build.
+  open.browser = await launchBrowser();
+  await build();
+
+  open.backendLog = [];
+  open.backend = createServer({ log: (line) => open.backendLog.push(line) });
+  open.servers.push(open.backend.server);
+  await listen(open.backend.server, BACKEND_PORT);
+  const app = createStaticServer(path.join(ROOT, DIST));
+  open.servers.push(app);
+  await listen(app, APP_PORT);
+
+  for (const file of flows) {
+    await runFlow(open.browser, file);
+  }
 }
 
-main().catch((error) => {
-  console.error(error);
+/** Closes the browser and the servers, whatever state they are in. */
+async function closeAll() {
+  await stopAllGroups();
+  for (const server of open.servers.splice(0)) {
+    server.closeAllConnections?.();
+    server.close();
+  }
+  const browser = open.browser;
+  open.browser = undefined;
+  if (browser) await within(browser.close(), CLOSE_TIMEOUT, 'closing the browser').catch(() => {});
+}
+
+let finishing = false;
+async function finish(error, exitCode) {
+  if (finishing) return;
+  finishing = true;
+  if (error) {
+    console.error(error.message ?? error);
+    counts.failed += 1;
+  }
+  await closeAll();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  fs.writeFileSync(path.join(ARTIFACTS, 'e2e-count.json'), JSON.stringify({ passed: 0, failed: 1 }));
-  console.log('0 passed, 1 failed');
-  process.exitCode = 1;
-});
+  fs.writeFileSync(path.join(ARTIFACTS, 'e2e-count.json'), JSON.stringify(counts));
+  console.log(`${counts.passed} passed, ${counts.failed} failed`);
+  // Nothing the run started may keep it alive: a flow left behind, a socket, a timer.
+  process.exit(exitCode ?? (counts.failed > 0 ? 1 : 0));
+}
+
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+]) {
+  process.on(signal, () => void finish(new Error(`stopped by ${signal}`), code));
+}
+
+main().then(
+  () => finish(),
+  (error) => finish(error),
+);

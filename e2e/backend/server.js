@@ -98,9 +98,20 @@ function createServer({ log = console.log } = {}) {
   return { server, state };
 }
 
+// Run by itself (`npm run web`, `npm run backend`), the back end talks to a person at a terminal: the
+// codes it "sends" and the demo account's secrets stand out from the bundler's output around them.
+function terminalLog(line) {
+  if (!/ code for | demo pass(code|phrase) for /.test(line)) {
+    console.log(line);
+    return;
+  }
+  const text = `▶ ${line.replace(/^\[backend\] /, '')}`;
+  console.log(process.stdout.isTTY ? `\n\x1b[1;30;43m ${text} \x1b[0m\n` : `\n${text}\n`);
+}
+
 if (require.main === module) {
   const port = Number(process.env.BACKEND_PORT ?? 4010);
-  const { server, state } = createServer();
+  const { server, state } = createServer({ log: terminalLog });
   server.listen(port, '127.0.0.1', () => {
     console.log(`[backend] listening on http://127.0.0.1:${port}${API_PREFIX}`);
     console.log(`[backend] demo account ${state.users[0].email}`);
