@@ -75,6 +75,10 @@ async function runFlow(browser, file) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const slug = path.basename(file, '.js');
+  // This run's screenshots only: those of an earlier run would pass for this one's.
+  for (const old of fs.readdirSync(ARTIFACTS).filter((f) => f.startsWith(`${slug}-`) && f.endsWith('.png'))) {
+    fs.rmSync(path.join(ARTIFACTS, old));
+  }
   let shot = 0;
   const screenshot = (name) =>
     page.screenshot({

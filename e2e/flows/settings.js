@@ -251,7 +251,7 @@ async function deleteAndRestore({ page, backend, backendLog, screenshot, assert 
     /^0[67]d \d\d : \d\d : \d\d$/.test(first),
     `the countdown shows the seven days left (got "${first}")`,
   );
-  await wheelIntoView(page, settingsRow(page, 'Restore account'), 'Restore account');
+  await wheelIntoView(page, countdown, 'the deletion countdown');
   await page.waitForTimeout(1200);
   const later = await countdown.textContent();
   assert(later !== first, `the countdown runs (still "${later}")`);
