@@ -1,8 +1,5 @@
-import { isCancellation, type ApiError } from '../../core/network/ApiError';
+import type { ApiError } from '../../core/network/ApiError';
 import type { AppThunk } from '../../core/store/store';
-import { Colors } from '../../ui/theme/Colors';
-import { Snackbar } from '../../ui/Snackbar';
-import '../../localization/LocalizationService';
 import {
   currenciesScreenRefreshing,
   currencyRequestCurrencyListBegin,
@@ -10,6 +7,7 @@ import {
   currencyRequestCurrencyListSuccess,
 } from './CurrencyActionType';
 import { GetUserCurrenciesRequest } from './currencyRequests';
+import { showConnectionNotice } from './connectionNotice';
 
 /**
  * Loads the asset list and stores it. Never attached to a screen's canceller: a load that outlives its
@@ -36,15 +34,7 @@ export const currenciesScreenRefreshAction = (): AppThunk<Promise<void>> => asyn
   try {
     await dispatch(currencyRequestCurrencyListAction());
   } catch (error) {
-    // A load ended by a sign-out has nothing to tell.
-    if (isCancellation(error)) {
-      return;
-    }
-    Snackbar.show({
-      text: 'common_error_check_connection'.localized(),
-      duration: Snackbar.LENGTH_SHORT,
-      textColor: Colors.white,
-    });
+    showConnectionNotice(error);
   } finally {
     dispatch(currenciesScreenRefreshing(false));
   }

@@ -1,12 +1,12 @@
 import type { Action } from 'redux';
 
 import { Enums } from '../../core/network/Enums';
-import type { BigDecimal } from '../../core/utils/BigDecimal';
 import { Time } from '../../core/utils/Time';
 import { Currency, type CurrencyEntity } from './Currency';
 import { CurrencyActionType, type CurrencyAction } from './CurrencyActionType';
+import { sameHandover } from './inheritedSuffix';
 import { replacedList } from './storedRecords';
-import { TransactionActionType } from './TransactionActionType';
+import { TransactionActionType, type TransactionPageAction } from './TransactionActionType';
 
 export interface CurrencyState {
   /** The stored currencies by their (numbered) asset id. */
@@ -28,16 +28,10 @@ export const initialState: CurrencyState = {
 };
 
 /** What the currency slice reads of a history page: the balance that came with it. */
-export type HistoryPageBalanceAction = {
-  type:
-    | TransactionActionType.RequestTransactionsForCurrencyListSuccess
-    | TransactionActionType.SyncRefreshTransactionsForCurrencyListSuccess;
-  balance: BigDecimal;
-  cryptoId: string;
-  /** The handover of the account the page was asked for; none for an own account. */
-  handoverId?: string;
-  receivedAt: number;
-};
+type HistoryPageBalanceAction = TransactionPageAction<
+  | TransactionActionType.RequestTransactionsForCurrencyListSuccess
+  | TransactionActionType.SyncRefreshTransactionsForCurrencyListSuccess
+>;
 
 const admitted = new Set<string>([
   ...Enums.stringValues(CurrencyActionType),
@@ -68,7 +62,7 @@ function withPageBalance(state: CurrencyState, action: HistoryPageBalanceAction)
   const stored = state.byId[action.cryptoId];
   const currency = Currency.parse(stored);
   // A page asked for another handover's account that has since been given this id belongs elsewhere.
-  if (!currency || (currency.handoverId ?? undefined) !== (action.handoverId ?? undefined)) {
+  if (!currency || !sameHandover(currency.handoverId, action.handoverId)) {
     return state;
   }
   if (currency.balance.eq(action.balance)) {

@@ -12,3 +12,8 @@ export function withInheritedSuffix(text: string, number: number): string {
 export function strippedInheritedSuffix(text: string, handoverEmail: string | undefined): string {
   return handoverEmail ? text.replace(SUFFIX, '') : text;
 }
+
+/** Whether two records belong to the same handover (or both to none): an inherited id can move on at load. */
+export function sameHandover(a: string | undefined | null, b: string | undefined | null): boolean {
+  return (a || undefined) === (b || undefined);
+}

@@ -68,3 +68,31 @@ export function useSeparators(decimalSeparator: string, groupingSeparator: strin
     .spyOn(LocalizationService.prototype, 'numberFormatSettings', 'get')
     .mockReturnValue({ decimalSeparator, groupingSeparator });
 }
+
+/** A history entry as the server answers it. */
+export function transactionJson(
+  id: string | number,
+  created: number,
+  overrides: Record<string, unknown> = {},
+) {
+  return {
+    id: String(id),
+    created,
+    trxid: `0xtx${id}`,
+    addressFrom: '0x2222222222222222222222222222222222222222',
+    addressTo: '0x1111111111111111111111111111111111111111',
+    amount: '0.5',
+    status: 5,
+    symbol: 'ETH',
+    cryptoCurrencyAssetId: 'CRYPTO.ETH',
+    ...overrides,
+  };
+}
+
+/** A history page answer of `count` entries from id `first` down, newest first. */
+export function pageJson(first: number, count: number, extra: Record<string, unknown> = {}) {
+  const list = Array.from({ length: count }, (_, index) =>
+    transactionJson(first - index, 1_000_000 + (first - index) * 1000),
+  );
+  return { list, total: 45, balance: '1.5', ...extra };
+}
