@@ -7,6 +7,7 @@ import type { AppDispatch, RootState } from '../../core/store/store';
 import { User } from '../../core/user/User';
 import { createUsdEquivalentEnabledAction, setSystemVerificationEnabled } from '../../core/user/userActions';
 import { userSelector } from '../../core/user/userSelectors';
+import { updateHandoverIncoming } from '../handover/beneficiaryPopupActions';
 import { settingsHandoverAction } from '../handover/handoverActions';
 import { changeThemeSettingsAction, logOutAction } from './settingsActions';
 import {
@@ -38,6 +39,7 @@ const mapStateToProps = (state: RootState, { route }: OwnProps): SettingsStatePr
 const mapDispatchToProps = (dispatch: AppDispatch): SettingsActionProps => ({
   logOut: () => dispatch(logOutAction()),
   getHandover: (canceler: RequestCanceler) => dispatch(settingsHandoverAction(canceler)),
+  updateHandoverIncoming: () => dispatch(updateHandoverIncoming()),
   setSystemVerificationEnabled: (isEnabled: boolean) => {
     dispatch(setSystemVerificationEnabled(isEnabled));
   },

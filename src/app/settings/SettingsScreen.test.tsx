@@ -18,6 +18,7 @@ import { fakeState } from '../../../jest/fakeState';
 import { AppConfig } from '../../core/AppConfig';
 import { globals } from '../../core/globals';
 import { SecureStorage } from '../../core/native/SecureStorage';
+import { NetworkHelper } from '../../core/network/NetworkHelper';
 import { addOnPersistorRehydratedListener, persistor, store } from '../../core/store/store';
 import { User } from '../../core/user/User';
 import {
@@ -217,7 +218,16 @@ describe('Settings rows', () => {
 });
 
 describe('Settings handover row', () => {
-  it('opens the loaded handover, and records that it is on', async () => {
+  const OFFLINE = 'No internet connection';
+  const incomingFetches = () =>
+    mock.history.get.filter((request) => request.url === apiUrl('/handover/incoming'));
+
+  beforeEach(() => {
+    // The row starts the incoming fetch and does not wait for it: this one never answers.
+    mock.onGet(apiUrl('/handover/incoming')).reply(() => new Promise(() => undefined));
+  });
+
+  it('opens the loaded handover, records that it is on, and starts the incoming fetch unwaited', async () => {
     storeUser();
     mock.onGet(apiUrl('/handover')).reply(200, { id: 'h-1', status: 2, timeout: 31536000 });
     await openSettings();
@@ -227,19 +237,43 @@ describe('Settings handover row', () => {
       params: { handover: { id: 'h-1', status: 2 }, wasHandoverCreatedBefore: true },
     });
     expect(userInfo().handoverEnabled).toBe(true);
+    expect(incomingFetches()).toHaveLength(1);
     expect(store.getState().ui.loader).toMatchObject({ loaderReferences: 0 });
   });
 
   it('opens it as never created when there is none', async () => {
     storeUser();
     store.dispatch(setHandoverEnabled(true));
-    mock.onGet(apiUrl('/handover')).reply(404, { error: 'not_found', errorDescription: 'No handover' });
+    mock.onGet(apiUrl('/handover')).reply(404, { error: 'not_found', errorDescription: '' });
     await openSettings();
     await press('Handover');
     expect(currentRoute()).toMatchObject({ name: 'Handover', params: { wasHandoverCreatedBefore: false } });
     expect(currentRoute().params).not.toHaveProperty('handover');
     expect(userInfo().handoverEnabled).toBe(false);
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['offline', () => jest.spyOn(NetworkHelper, 'isOnline').mockResolvedValue(false), OFFLINE],
+    [
+      'a server error',
+      () => mock.onGet(apiUrl('/handover')).reply(500, { error: 'general' }),
+      'Something went wrong...',
+    ],
+    [
+      'an unreadable answer',
+      () => mock.onGet(apiUrl('/handover')).reply(200, { status: 1 }),
+      'Something went wrong...',
+    ],
+  ])('after %s shows the error dialog, stays, and keeps the flag', async (_case, fail, message) => {
+    storeUser();
+    store.dispatch(setHandoverEnabled(true));
+    await openSettings();
+    fail();
+    await press('Handover');
+    expect(currentRoute().name).toBe('Settings');
+    expect(lastDialog()).toMatchObject({ title: 'Error', message });
+    expect(userInfo().handoverEnabled).toBe(true);
   });
 
   it('while a deletion is pending opens the deletion warning and sends nothing', async () => {

@@ -19,9 +19,10 @@ import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/Anima
 import { SectionHeaderView } from '../../ui/lists/SectionHeaderView';
 import { SupportHelper } from '../../ui/SupportHelper';
 import type { ColorThemeName } from '../../ui/theme/Theme';
-import { isCancellation } from '../../core/network/ApiError';
+import { ApiError, isCancellation } from '../../core/network/ApiError';
+import { ApiErrorType } from '../../core/network/ApiErrorType';
 import type { PasscodeConfirmationParams } from '../auth/identity/PasscodeConfirmationScreen';
-import type { Handover } from '../handover/handoverRequests';
+import type { Handover } from '../handover/Handover';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import { AppScreens, AppStackScreens, Stack } from '../navigation/routes';
 import type { DeleteAccountParams } from './deletion/DeleteAccountScreen';
@@ -68,6 +69,8 @@ export type SettingsActionProps = {
   logOut(): Promise<void>;
   /** GET /handover under the busy indicator. */
   getHandover(canceler: RequestCanceler): Promise<Handover>;
+  /** Fetches and stores the handovers that name the user. */
+  updateHandoverIncoming(): Promise<void>;
   setSystemVerificationEnabled(isEnabled: boolean): void;
   setUsdEquivalentEnabled(isEnabled: boolean): Promise<void>;
   setThemeSettings(theme: THEME_ENUM): Promise<void>;
@@ -217,6 +220,8 @@ export class SettingsScreen extends BaseComponent<SettingsScreenProps, State> {
       navigation.navigate(AppScreens.DeleteAccount, { step: DeleteAccountStep.DELETION_HANDOVER });
       return;
     }
+    // The Benefactors page shows this list; the handover opens without waiting for it.
+    this.props.updateHandoverIncoming().catch(() => undefined);
     try {
       const handover = await this.props.getHandover(this.requestCanceler);
       navigation.navigate(AppScreens.Handover, { handover, wasHandoverCreatedBefore: true });
@@ -225,7 +230,13 @@ export class SettingsScreen extends BaseComponent<SettingsScreenProps, State> {
       if (isCancellation(error) || !this.isMounted) {
         return;
       }
-      navigation.navigate(AppScreens.Handover, { wasHandoverCreatedBefore: false });
+      // Only "not_found" says that there is no handover; after any other failure the screen would
+      // offer to create a second one.
+      if (error instanceof ApiError && error.type === ApiErrorType.NotFound) {
+        navigation.navigate(AppScreens.Handover, { wasHandoverCreatedBefore: false });
+        return;
+      }
+      this.showErrorAlert(error, 'common_error_unknown'.localized());
     }
   }
 

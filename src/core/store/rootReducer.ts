@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Action, type Reducer } from 'redux';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import {
@@ -23,6 +23,7 @@ import {
   beneficiaryPopupReducer,
   initialState as beneficiaryPopup,
 } from '../../app/handover/beneficiaryPopupReducer';
+import { handoverDeviceCopy } from '../../app/handover/handoverDeviceCopy';
 import { handoverReducer, initialState as handover } from '../../app/handover/handoverReducer';
 import {
   investmentsListReducer,
@@ -219,6 +220,13 @@ export type EntitiesState = typeof entitiesInitialState;
 export type UiState = typeof uiInitialState;
 export type AppState = typeof initialState;
 
+// What the device copy of `entities` leaves out: personal data of others that no screen shows.
+const entitiesDeviceCopy = createTransform(
+  (entities: EntitiesState) => ({ ...entities, handover: handoverDeviceCopy(entities.handover) }),
+  (entities: EntitiesState) => entities,
+  { whitelist: ['entities'] },
+);
+
 const rootPersistConfig: PersistConfig<AppState> = {
   key: ROOT_PERSIST_KEY,
   version: 1,
@@ -227,6 +235,7 @@ const rootPersistConfig: PersistConfig<AppState> = {
   timeout: persistTimeout,
   // Slice by slice, so that a copy written before a slice existed still loads that slice's initial state.
   stateReconciler: autoMergeLevel2,
+  transforms: [entitiesDeviceCopy],
 };
 
 const combinedReducer = combineReducers({ entities: entitiesReducer, ui: uiReducer });
