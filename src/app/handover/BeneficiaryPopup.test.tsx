@@ -58,7 +58,7 @@ beforeEach(() => {
   fakeState.secureStore.set('userToken', 'token-1');
   backHandler = undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
-    backHandler = handler;
+    backHandler = handler as unknown as () => boolean;
     return { remove: () => (backHandler = undefined) };
   });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

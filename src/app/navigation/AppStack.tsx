@@ -11,6 +11,8 @@ import { PhoneRegistration } from '../auth/PhoneRegistration';
 import { RevealPassphrase } from '../auth/RevealPassphrase';
 import { SetPasscode } from '../auth/SetPasscode';
 import { WelcomeScreen } from '../auth/WelcomeScreen';
+import { AddBeneficiary } from '../handover/AddBeneficiary';
+import { HandoverComponent } from '../handover/HandoverComponent';
 import { DeleteAccount } from '../settings/deletion/DeleteAccount';
 import { PrivacyPolicyScreen } from '../settings/privacy_policy/PrivacyPolicyScreen';
 import { SecuritySettings } from '../settings/security/SecuritySettings';
@@ -61,7 +63,6 @@ const TransactionDetails = placeholderScreen(AppScreens.TransactionDetails);
 const BeneficiaryDetails = placeholderScreen(AppScreens.BeneficiaryDetails);
 const BenefactorDetails = placeholderScreen(AppScreens.BenefactorDetails);
 const CurrencyDetails = placeholderScreen(AppScreens.CurrencyDetails);
-const HandoverComponent = placeholderScreen(AppScreens.Handover);
 const ManageTokens = placeholderScreen(AppScreens.ManageTokens);
 const AddCustomToken = placeholderScreen(AppScreens.AddCustomToken);
 const ConfirmCustomToken = placeholderScreen(AppScreens.ConfirmCustomToken);
@@ -84,7 +85,6 @@ const ConfirmationScreen = placeholderScreen(AppScreens.Confirmation);
 const SuccessScreen = placeholderScreen(Stack.Success);
 const ScanQR = placeholderScreen(Stack.ScanQR);
 const ReceiveScreen = placeholderScreen(Stack.Receive);
-const AddBeneficiary = placeholderScreen(Stack.AddBeneficiary);
 
 function AuthStack() {
   return (

@@ -1,0 +1,161 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Formik } from 'formik';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import * as yup from 'yup';
+
+import { globals } from '../../core/globals';
+import { isCancellation } from '../../core/network/ApiError';
+import type { RequestCanceler } from '../../core/network/RequestCanceler';
+import { BaseComponent } from '../../ui/BaseComponent';
+import { CloseButton } from '../../ui/buttons/CloseButton';
+import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
+import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { Input } from '../../ui/Input';
+import { emailKeyboard } from '../auth/AuthFormFrame';
+import type { BeneficiaryIndex } from './Handover';
+import { PhoneNumberHelper } from './PhoneNumberHelper';
+
+/** The route parameters of "AddBeneficiary". */
+export type AddBeneficiaryParams = AnimatedHeaderParams & { index: BeneficiaryIndex };
+
+export type AddBeneficiaryFormValues = { email: string; phone: string };
+
+/** The form's rules, each field on its own, with their messages in the language of the moment. */
+export function addBeneficiaryFormSchema() {
+  return yup.object({
+    email: yup
+      .string()
+      .required('registration_error_empty_email'.localized())
+      .email('registration_error_invalid_email'.localized()),
+    phone: yup
+      .string()
+      .required('registration_error_empty_phone'.localized())
+      .test('phone', 'registration_error_invalid_phone'.localized(), (text) =>
+        text === undefined ? true : PhoneNumberHelper.formattedPhoneNumber(text) !== undefined,
+      ),
+  });
+}
+
+export type AddBeneficiaryScreenProps = StackScreenProps<ParamListBase> & {
+  index: BeneficiaryIndex;
+  addBeneficiary(
+    index: BeneficiaryIndex,
+    phone: string,
+    email: string,
+    canceler: RequestCanceler,
+  ): Promise<void>;
+};
+
+const initialValues: AddBeneficiaryFormValues = { email: '', phone: '' };
+
+/** The form that names a beneficiary in a free slot, by e-mail address and phone number. */
+export class AddBeneficiaryScreen extends BaseComponent<AddBeneficiaryScreenProps> {
+  private readonly validationSchema = addBeneficiaryFormSchema();
+
+  private get scrollY() {
+    return (this.props.route.params as AddBeneficiaryParams | undefined)?.scrollY;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    if (this.scrollY === undefined) {
+      AnimatedHeader.init(this.props.navigation);
+    }
+    this.applyHeader();
+  }
+
+  override componentDidUpdate(previous: AddBeneficiaryScreenProps): void {
+    if (previous.route.params !== this.props.route.params) {
+      this.applyHeader();
+    }
+  }
+
+  private applyHeader(): void {
+    const { navigation } = this.props;
+    navigation.setOptions({
+      ...AnimatedHeader.create({
+        scrollY: this.scrollY,
+        title: 'add_beneficiary_title'.localized(),
+        headerRight: <CloseButton onPress={() => navigation.goBack()} />,
+        needToShowAndroidElevation: true,
+      }),
+      headerLeft: () => null,
+    });
+  }
+
+  onSubmit = async ({ email, phone }: AddBeneficiaryFormValues): Promise<void> => {
+    Keyboard.dismiss();
+    // The number as the check read it: a national number typed without its country is useless to
+    // the server, which cannot know the device's region.
+    const number = PhoneNumberHelper.formattedPhoneNumber(phone) ?? phone;
+    try {
+      await this.props.addBeneficiary(this.props.index, number, email, this.requestCanceler);
+    } catch (error) {
+      if (!isCancellation(error)) {
+        this.showErrorAlert(error, 'common_error_unknown'.localized());
+      }
+      return;
+    }
+    if (this.isMounted) {
+      this.props.navigation.goBack();
+    }
+  };
+
+  override render() {
+    const onScroll = AnimatedHeader.onScroll(this.scrollY);
+    return (
+      <Formik
+        initialValues={initialValues}
+        validationSchema={this.validationSchema}
+        validateOnChange={false}
+        validateOnBlur={false}
+        onSubmit={this.onSubmit}
+      >
+        {(form) => (
+          <View
+            style={[styles.screen, { backgroundColor: globals.ColorsVar.primary }]}
+            testID="add-beneficiary-screen"
+          >
+            <KeyboardAwareScrollView
+              keyboardShouldPersistTaps="handled"
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              contentContainerStyle={styles.content}
+            >
+              <Input<AddBeneficiaryFormValues>
+                fieldId="email"
+                fieldName={'add_beneficiary_email_header'.localized()}
+                hint={'registration_email'.localized()}
+                {...emailKeyboard}
+                formProps={form}
+              />
+              <View style={styles.phone}>
+                <Input<AddBeneficiaryFormValues>
+                  fieldId="phone"
+                  fieldName={'add_beneficiary_phone_header'.localized()}
+                  hint={'registration_phone'.localized()}
+                  inputType="phone-pad"
+                  formProps={form}
+                />
+              </View>
+              <PrimaryButton
+                title={'handover_add_beneficiary'.localized()}
+                onPress={() => form.handleSubmit()}
+                style={styles.button}
+              />
+            </KeyboardAwareScrollView>
+          </View>
+        )}
+      </Formik>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20 },
+  phone: { marginTop: 16 },
+  button: { marginTop: 30 },
+});
