@@ -1,5 +1,6 @@
 // The records and their creators live apart from the action functions so that the slices, which the
 // store loads, do not load the request layer.
+import type { Token } from '../wallet/Token';
 import type { TokenInfoEntity } from './TokenInfo';
 
 export enum ManageTokensScreenActionType {
@@ -10,6 +11,10 @@ export enum ManageTokensScreenActionType {
   ClearTokens = 'MANAGE_TOKENS_SCREEN_CLEAR_TOKENS',
   ManageLoading = 'MANAGE_TOKENS_SCREEN_LOADING',
   DeleteToken = 'MANAGE_TOKENS_SCREEN_DELETE_TOKEN',
+}
+
+export enum TokenActionType {
+  AddToken = 'TOKEN_ADD_TOKEN',
 }
 
 export type LoadMoreAction = { type: ManageTokensScreenActionType.LoadMore; isLoadingMore: boolean };
@@ -30,6 +35,11 @@ export type LoadingMoreSuccessAction = {
 };
 export type ClearTokensAction = { type: ManageTokensScreenActionType.ClearTokens };
 export type ManageLoadingAction = { type: ManageTokensScreenActionType.ManageLoading; isLoading: boolean };
+
+/** The removed token leaves `entities.token`. */
+export type DeleteTokenAction = { type: ManageTokensScreenActionType.DeleteToken; token: Token };
+/** The added token enters `entities.token`. */
+export type AddTokenAction = { type: TokenActionType.AddToken; token: Token };
 
 export type ManageTokensScreenAction =
   | LoadMoreAction
@@ -67,3 +77,10 @@ export const manageTokensScreenManageLoading = (isLoading: boolean): ManageLoadi
   type: ManageTokensScreenActionType.ManageLoading,
   isLoading,
 });
+
+export const manageTokensScreenDeleteToken = (token: Token): DeleteTokenAction => ({
+  type: ManageTokensScreenActionType.DeleteToken,
+  token,
+});
+
+export const tokenAddToken = (token: Token): AddTokenAction => ({ type: TokenActionType.AddToken, token });

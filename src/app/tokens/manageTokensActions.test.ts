@@ -4,13 +4,19 @@ import MockAdapter from 'axios-mock-adapter';
 import { fakeState } from '../../../jest/fakeState';
 import { AppConfig } from '../../core/AppConfig';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
+import { RequestCanceler } from '../../core/network/RequestCanceler';
 import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
+import { currencyOf, tokenJson, tokenOf } from '../wallet/walletTestFixtures';
 import {
+  manageTokenScreenManageTokenAction,
+  manageTokensScreenFindEthereum,
   manageTokensScreenInitLoadingAction,
   manageTokensScreenLoadMoreAction,
   manageTokensScreenReloadTokensListAction,
   manageTokensScreenSearchAction,
 } from './manageTokensActions';
+import { TokenInfo } from './TokenInfo';
 
 const base = `${AppConfig.apiBaseUrl}/user/currency/token-info`;
 const url = new RegExp(`^${base.replace(/[.?]/g, '\\$&')}(\\?|$)`);
@@ -146,5 +152,67 @@ describe('queries', () => {
     await search;
     expect(slice().tokenInfos.map((info) => info.symbol)).toEqual(['T7']);
     expect(slice()).toMatchObject({ total: 1, isLoadingTokens: false });
+  });
+});
+
+describe('adding and removing', () => {
+  const own = tokenOf({ userTokenId: 'own-usdt', contractAddress: '0xABCDEF', symbol: 'USDT' });
+  const inherited = tokenOf({
+    userTokenId: 'inherited-dai',
+    name: 'Dai/2',
+    symbol: 'DAI',
+    contractAddress: '0x99',
+    handoverId: 'h',
+    handoverEmail: 'a@b.c',
+  });
+  const info = (contractAddress: string, symbol: string) =>
+    TokenInfo.parse({ ...entry(1), contractAddress, symbol }) as TokenInfo;
+
+  beforeEach(() => {
+    store.dispatch(currencyRequestCurrencyListSuccess([currencyOf()], [own, inherited], undefined));
+  });
+
+  it('removes the own token that an entry names in another letter case', async () => {
+    mock.onDelete(`${AppConfig.apiBaseUrl}/user/currency/token/own-usdt`).reply(200, { success: true });
+    await store.dispatch(manageTokenScreenManageTokenAction(info('0xabcdef', 'USDT'), new RequestCanceler()));
+    expect(store.getState().entities.token.allIds).toEqual(['inherited-dai']);
+    expect(slice().isLoading).toBe(false);
+    expect(store.getState().ui.loader.loaderReferences).toBe(0);
+  });
+
+  it('adds a token held only through a handover to the own list', async () => {
+    mock
+      .onPost(`${AppConfig.apiBaseUrl}/user/currency/token`)
+      .reply(200, tokenJson({ userTokenId: 'own-dai', name: 'Dai', symbol: 'DAI', contractAddress: '0x99' }));
+    await store.dispatch(manageTokenScreenManageTokenAction(info('0x99', 'DAI'), new RequestCanceler()));
+    expect(mock.history.post[0].data).toBe('{"cryptoCurrencyAssetId":"CRYPTO.ETH","contractAddress":"0x99"}');
+    expect(store.getState().entities.token.allIds).toEqual(['own-dai', 'inherited-dai', 'own-usdt']);
+  });
+
+  it('ignores a tap while one runs, and leaves the list alone after a failure', async () => {
+    const held = heldReply();
+    mock.onDelete(`${AppConfig.apiBaseUrl}/user/currency/token/own-usdt`).replyOnce(held.reply);
+    const first = store.dispatch(
+      manageTokenScreenManageTokenAction(info('0xABCDEF', 'USDT'), new RequestCanceler()),
+    );
+    await store.dispatch(manageTokenScreenManageTokenAction(info('0x99', 'DAI'), new RequestCanceler()));
+    expect(mock.history.post).toHaveLength(0);
+    held.release({ success: false });
+    await expect(first).rejects.toMatchObject({ type: ApiErrorType.Parse });
+    expect(store.getState().entities.token.allIds).toEqual(['own-usdt', 'inherited-dai']);
+    expect(slice().isLoading).toBe(false);
+    expect(store.getState().ui.loader.loaderReferences).toBe(0);
+  });
+
+  it('finds only the own Ethereum currency', () => {
+    expect(store.dispatch(manageTokensScreenFindEthereum())?.assetId).toBe('CRYPTO.ETH');
+    store.dispatch(
+      currencyRequestCurrencyListSuccess(
+        [currencyOf({ assetId: 'CRYPTO.ETH/2', handoverEmail: 'a@b.c', handoverId: 'h' })],
+        [],
+        undefined,
+      ),
+    );
+    expect(store.dispatch(manageTokensScreenFindEthereum())).toBeUndefined();
   });
 });

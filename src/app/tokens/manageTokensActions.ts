@@ -1,14 +1,27 @@
+import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import type { AppThunk } from '../../core/store/store';
 import { whileBusy } from '../../ui/loader/loaderActions';
+import { Currency } from '../wallet/Currency';
+import { ETH_ASSET_ID } from '../wallet/currencySelectors';
+import type { Token } from '../wallet/Token';
 import {
   manageTokensScreenClearTokens,
+  manageTokensScreenDeleteToken,
+  manageTokensScreenManageLoading,
   manageTokensScreenLoadingMore,
   manageTokensScreenLoadingMoreSuccess,
   manageTokensScreenLoadingSuccess,
   manageTokensScreenSetSearchText,
+  tokenAddToken,
 } from './manageTokensActionCreators';
-import { GetUserCurrencyTokenInfoRequest } from './manageTokensRequests';
+import {
+  DeleteUserCurrencyTokenRequest,
+  GetUserCurrencyTokenInfoRequest,
+  PostUserCurrencyTokenRequest,
+} from './manageTokensRequests';
 import { TokensPerPage } from './manageTokensReducer';
+import { ownTokenWithId } from './manageTokensSelectors';
+import type { TokenInfo } from './TokenInfo';
 
 // Every new query (a first load or a changed search) moves this on; a page that answers an older
 // query is dropped, so that its entries never mix into the new query's list.
@@ -113,3 +126,55 @@ export const manageTokensScreenSearchAction =
       dispatch(endPageLoad(query));
     }
   };
+
+/** Adds the token under the busy indicator; the new token enters the stored list. Gives the token. */
+export const addToken =
+  (
+    contractAddress: string,
+    cryptoCurrencyAssetId: string,
+    canceler: RequestCanceler,
+  ): AppThunk<Promise<Token>> =>
+  (dispatch) =>
+    whileBusy(dispatch, async () => {
+      const token = await new PostUserCurrencyTokenRequest(cryptoCurrencyAssetId, contractAddress)
+        .cancelWith(canceler)
+        .run();
+      dispatch(tokenAddToken(token));
+      return token;
+    });
+
+/** Removes one of the user's tokens under the busy indicator. */
+export const manageTokensScreenDeleteTokenAction =
+  (token: Token, canceler: RequestCanceler): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    whileBusy(dispatch, async () => {
+      await new DeleteUserCurrencyTokenRequest(token.userTokenId).cancelWith(canceler).run();
+      dispatch(manageTokensScreenDeleteToken(token));
+    });
+
+/**
+ * A tap on a catalogue row: removes the user's own token of the entry, or adds it when the user holds
+ * it only through a handover or not at all. A tap while one runs is ignored.
+ */
+export const manageTokenScreenManageTokenAction =
+  (tokenInfo: TokenInfo, canceler: RequestCanceler): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (getState().ui.manageTokens.isLoading) {
+      return;
+    }
+    dispatch(manageTokensScreenManageLoading(true));
+    try {
+      const held = ownTokenWithId(getState(), tokenInfo.tokenId);
+      if (held) {
+        await dispatch(manageTokensScreenDeleteTokenAction(held, canceler));
+      } else {
+        await dispatch(addToken(tokenInfo.contractAddress, tokenInfo.cryptoCurrencyAssetId, canceler));
+      }
+    } finally {
+      dispatch(manageTokensScreenManageLoading(false));
+    }
+  };
+
+/** The user's own Ethereum currency, which custom tokens need; nothing without one. */
+export const manageTokensScreenFindEthereum = (): AppThunk<Currency | undefined> => (_dispatch, getState) =>
+  Currency.parse(getState().entities.currency.byId[ETH_ASSET_ID]);

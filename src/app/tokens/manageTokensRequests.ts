@@ -1,6 +1,7 @@
 import { ApiRequest } from '../../core/network/ApiRequest';
 import { Endpoints } from '../../core/network/Endpoint';
 import { SuccessResponse } from '../../core/network/SuccessResponse';
+import { Token } from '../wallet/Token';
 import { GetUserCurrencyTokenInfoResponse } from './GetUserCurrencyTokenInfoResponse';
 
 export type GetUserCurrencyTokenInfoParams = {
@@ -26,6 +27,23 @@ export class GetUserCurrencyTokenInfoRequest extends ApiRequest<
 
   transform(json: unknown): GetUserCurrencyTokenInfoResponse {
     return this.transformModel(GetUserCurrencyTokenInfoResponse, json);
+  }
+}
+
+export type PostUserCurrencyTokenParams = { cryptoCurrencyAssetId: string; contractAddress: string };
+
+/** POST /user/currency/token: adds a token to the user's list; answers the new token account. */
+export class PostUserCurrencyTokenRequest extends ApiRequest<Token, PostUserCurrencyTokenParams> {
+  constructor(cryptoCurrencyAssetId: string, contractAddress: string) {
+    super(undefined, { cryptoCurrencyAssetId, contractAddress });
+  }
+
+  endpoint() {
+    return Endpoints.PostUserCurrencyToken;
+  }
+
+  transform(json: unknown): Token {
+    return this.transformModel(Token, json);
   }
 }
 

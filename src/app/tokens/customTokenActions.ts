@@ -1,0 +1,13 @@
+import type { RequestCanceler } from '../../core/network/RequestCanceler';
+import type { AppThunk } from '../../core/store/store';
+import { whileBusy } from '../../ui/loader/loaderActions';
+import { GetTokenDetailsRequest } from './customTokenRequests';
+import type { TokenDetails } from './TokenDetails';
+
+/** The server's details of a token contract on a network, under the busy indicator. */
+export const getTokenDetails =
+  (contractAddress: string, assetId: string, canceler: RequestCanceler): AppThunk<Promise<TokenDetails>> =>
+  (dispatch) =>
+    whileBusy(dispatch, () =>
+      new GetTokenDetailsRequest(assetId, contractAddress).cancelWith(canceler).run(),
+    );
