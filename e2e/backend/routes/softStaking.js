@@ -5,8 +5,8 @@ const { send, sendError } = require('../http');
 const DAY = 24 * 60 * 60 * 1000;
 
 // The demo account's assets that offer soft staking (as the wallet routes seed them).
-const ETH = 'ETH';
-const USDT_ERC20 = 'USDT-ERC20';
+const ETH = 'CRYPTO.ETH';
+const USDT_ERC20 = 'TOKEN.USDT';
 // US-dollar prices for the total; display only.
 const USD_PRICE = { [ETH]: 2000, [USDT_ERC20]: 1 };
 

@@ -1,8 +1,14 @@
-import { Exclude, Expose, Transform } from 'class-transformer';
+import { Exclude, Expose } from 'class-transformer';
 import { IsNotEmpty, IsNumber, IsOptional, IsString } from 'class-validator';
 
 import { buildModel, toPlain } from '../../core/network/modelMapping';
-import { BigDecimal, IsNonNegativeBig, ToBig, type BigDecimalValue } from '../../core/utils/BigDecimal';
+import {
+  BigAsText,
+  BigDecimal,
+  IsNonNegativeBig,
+  ToBig,
+  type BigDecimalValue,
+} from '../../core/utils/BigDecimal';
 
 /** The plain record of a plan, as the store and its device copy keep it: decimals as their text. */
 export interface InvestmentPlanEntity {
@@ -27,10 +33,7 @@ export interface InvestmentPlanEntity {
 // Decimals read into `BigDecimal` from text or number, and written back as their plain text.
 const Decimal = (): PropertyDecorator => (target, key) => {
   ToBig({ toClassOnly: true })(target, key);
-  Transform(({ value }) => (value instanceof BigDecimal ? value.toString() : value), { toPlainOnly: true })(
-    target,
-    key,
-  );
+  BigAsText()(target, key);
   IsNonNegativeBig()(target, key);
 };
 

@@ -1,0 +1,34 @@
+import { createSelector } from 'reselect';
+import { connect } from 'react-redux';
+
+import type { AppDispatch, RootState } from '../../core/store/store';
+import {
+  NewInvestmentScreen,
+  type NewInvestmentActionProps,
+  type NewInvestmentStateProps,
+} from './NewInvestmentScreen';
+import { newInvestmentReloadListAction, newInvestmentScreenAction } from './softStakingActions';
+import { investmentPlansSelector } from './softStakingSelectors';
+
+const currenciesSelector = createSelector([(state: RootState) => state.entities.currency.byId], (byId) =>
+  Object.values(byId),
+);
+const tokensSelector = createSelector([(state: RootState) => state.entities.token.byId], (byId) =>
+  Object.values(byId),
+);
+
+const mapStateToProps = (state: RootState): NewInvestmentStateProps => ({
+  currencies: currenciesSelector(state),
+  tokens: tokensSelector(state),
+  list: investmentPlansSelector(state),
+  isRefreshing: state.ui.newInvestment.isRefreshing,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): NewInvestmentActionProps => ({
+  getInvestmentPlanList: (assetId, handoverId) => dispatch(newInvestmentScreenAction(assetId, handoverId)),
+  reloadInvestmentPlanList: (assetId, handoverId) =>
+    dispatch(newInvestmentReloadListAction(assetId, handoverId)),
+});
+
+/** The plan screen "NewInvestment", bound to the accounts and the stored plans. */
+export const NewInvestment = connect(mapStateToProps, mapDispatchToProps)(NewInvestmentScreen);
