@@ -14,6 +14,7 @@ import { WelcomeScreen } from '../auth/WelcomeScreen';
 import { AddBeneficiary } from '../handover/AddBeneficiary';
 import { HandoverComponent } from '../handover/HandoverComponent';
 import { InvestmentsList } from '../investments/InvestmentsList';
+import { InvestmentForm } from '../investments/InvestmentForm';
 import { NewInvestment } from '../investments/NewInvestment';
 import { DeleteAccount } from '../settings/deletion/DeleteAccount';
 import { PrivacyPolicyScreen } from '../settings/privacy_policy/PrivacyPolicyScreen';
@@ -68,7 +69,6 @@ const TransactionDetails = placeholderScreen(AppScreens.TransactionDetails);
 const BeneficiaryDetails = placeholderScreen(AppScreens.BeneficiaryDetails);
 const BenefactorDetails = placeholderScreen(AppScreens.BenefactorDetails);
 const CurrencyDetails = placeholderScreen(AppScreens.CurrencyDetails);
-const InvestmentForm = placeholderScreen(AppScreens.InvestmentForm);
 const CurrencySelector = placeholderScreen(AppScreens.CurrencySelector);
 const ConfirmInvestment = placeholderScreen(AppScreens.ConfirmInvestment);
 const BuyCrypto = placeholderScreen(AppScreens.BuyCrypto);
@@ -80,7 +80,6 @@ const Resources = placeholderScreen(AppScreens.ResourcesScreen);
 const SellRam = placeholderScreen(AppScreens.SellRam);
 
 const SendScreen = placeholderScreen(Stack.Send);
-const InvestmentFormScreen = placeholderScreen(AppScreens.InvestmentForm);
 const ConfirmationScreen = placeholderScreen(AppScreens.Confirmation);
 const SuccessScreen = placeholderScreen(Stack.Success);
 const ScanQR = placeholderScreen(Stack.ScanQR);
@@ -150,7 +149,7 @@ function SendStack({ route }: ScreenProps) {
       UNSTABLE_router={returnToOpenRoute}
     >
       <Send.Screen name={Stack.Send} component={SendScreen} options={noSwipe} initialParams={route.params} />
-      <Send.Screen name={AppScreens.InvestmentForm} component={InvestmentFormScreen} />
+      <Send.Screen name={AppScreens.InvestmentForm} component={InvestmentForm} />
       <Send.Screen name={AppScreens.Confirmation} component={ConfirmationScreen} />
     </Send.Navigator>
   );
