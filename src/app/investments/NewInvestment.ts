@@ -1,4 +1,3 @@
-import { createSelector } from 'reselect';
 import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../core/store/store';
@@ -8,18 +7,15 @@ import {
   type NewInvestmentStateProps,
 } from './NewInvestmentScreen';
 import { newInvestmentReloadListAction, newInvestmentScreenAction } from './softStakingActions';
-import { investmentPlansSelector } from './softStakingSelectors';
-
-const currenciesSelector = createSelector([(state: RootState) => state.entities.currency.byId], (byId) =>
-  Object.values(byId),
-);
-const tokensSelector = createSelector([(state: RootState) => state.entities.token.byId], (byId) =>
-  Object.values(byId),
-);
+import {
+  accountRecordsSelector,
+  investmentPlansSelector,
+  tokenRecordsSelector,
+} from './softStakingSelectors';
 
 const mapStateToProps = (state: RootState): NewInvestmentStateProps => ({
-  currencies: currenciesSelector(state),
-  tokens: tokensSelector(state),
+  currencies: accountRecordsSelector(state),
+  tokens: tokenRecordsSelector(state),
   list: investmentPlansSelector(state),
   isRefreshing: state.ui.newInvestment.isRefreshing,
 });

@@ -1,9 +1,7 @@
-import '../../localization/LocalizationService';
-import { isCancellation, type ApiError } from '../../core/network/ApiError';
+import type { ApiError } from '../../core/network/ApiError';
 import type { AppThunk } from '../../core/store/store';
 import { whileBusy } from '../../ui/loader/loaderActions';
-import { Snackbar } from '../../ui/Snackbar';
-import { Colors } from '../../ui/theme/Colors';
+import { showConnectionNotice } from '../wallet/connectionNotice';
 import {
   newInvestmentScreenRefreshing,
   softStakingRequestInvestmentsListBeginAction,
@@ -22,17 +20,6 @@ import {
 export function plainAssetId(assetId?: string): string | undefined {
   const plain = assetId?.split('/')[0];
   return plain || undefined;
-}
-
-function showConnectionNotice(error: unknown): void {
-  // A load ended by a sign-out has nobody left to tell.
-  if (!isCancellation(error)) {
-    Snackbar.show({
-      text: 'common_error_check_connection'.localized(),
-      duration: Snackbar.LENGTH_SHORT,
-      textColor: Colors.white,
-    });
-  }
 }
 
 /** Loads the plans of the asset (every asset without one) into `entities.newInvestments`. */
