@@ -3,10 +3,6 @@ import { combineReducers, type Action, type Reducer } from 'redux';
 import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import {
-  additionalRequestsReducer,
-  initialState as additionalRequests,
-} from '../../app/wallet/additionalRequestsReducer';
 import { audioRecordReducer, initialState as audioRecord } from '../../app/auth/audioRecordReducer';
 import { authReducer, initialState as auth } from '../../app/auth/authReducer';
 import { blockedReducer, initialState as blocked } from '../../app/auth/blockedReducer';
@@ -65,7 +61,11 @@ import {
   initialState as currencyDetails,
 } from '../../app/wallet/currencyDetailsReducer';
 import { currencyReducer, initialState as currency } from '../../app/wallet/currencyReducer';
-import { sendReducer, initialState as send } from '../../app/wallet/sendReducer';
+import {
+  additionalRequestsReducer,
+  initialState as additionalRequests,
+} from '../../app/wallet/send/additionalRequestsReducer';
+import { sendScreenReducer, initialState as send } from '../../app/wallet/send/sendReducer';
 import { transactionReducer, initialState as transaction } from '../../app/wallet/transactionReducer';
 import {
   transactionDetailsScreenReducer,
@@ -197,7 +197,7 @@ export const uiReducer = combineReducers({
   identityVerification: identityVerificationReducer,
   verification: verificationReducer,
   currencies: currenciesScreenReducer,
-  send: sendReducer,
+  send: sendScreenReducer,
   transaction: transactionDetailsScreenReducer,
   auth: authReducer,
   currencyDetails: currencyDetailsReducer,
