@@ -1,0 +1,60 @@
+import { getDeviceInfo } from '../../../core/device/DeviceInfo';
+import type { RequestCanceler } from '../../../core/network/RequestCanceler';
+import { SessionGeneration } from '../../../core/network/SessionGeneration';
+import type { AppThunk } from '../../../core/store/store';
+import { BigDecimal } from '../../../core/utils/BigDecimal';
+import { whileBusy } from '../../../ui/loader/loaderActions';
+import type { Transaction } from '../Transaction';
+import { postUserCurrencyTransactionParams } from './PostUserCurrencyTransactionParams';
+import type { SendActionParams } from './SendActionParams';
+import {
+  PostUserCurrencyTokenTransactionRequest,
+  PostUserCurrencyTransactionRequest,
+  PutUserTransactionRequest,
+} from './transferRequests';
+import { isUnsettledFailure, readTransferOutcome, settledTransaction } from './transferOutcome';
+
+let runningTransfers = 0;
+
+/** Whether a transfer is under way: its screens ignore further codes and the back button meanwhile. */
+export function isTransferRunning(): boolean {
+  return runningTransfers > 0;
+}
+
+/**
+ * Creates the transfer and confirms it with the code, under the busy indicator. Completes with the
+ * confirmed transaction. Fails with the `ApiError` of a request that surely changed nothing ("cancel"
+ * when the creation was cancelled or the session ended), or with a `TransferError`: the server reports
+ * the transfer as rejected or failed, or the confirmation's answer was lost and reading the transfer
+ * again did not tell whether it went through.
+ */
+export const sendScreenSendAction =
+  (params: SendActionParams, canceler: RequestCanceler): AppThunk<Promise<Transaction>> =>
+  (dispatch) =>
+    whileBusy(dispatch, async () => {
+      runningTransfers += 1;
+      try {
+        const session = SessionGeneration.current();
+        const amount = new BigDecimal(params.amount);
+        const device = await getDeviceInfo();
+        const body = postUserCurrencyTransactionParams(params, amount, device);
+        const { crypto } = params;
+        const creation = crypto.isToken
+          ? new PostUserCurrencyTokenTransactionRequest(crypto.id, body)
+          : new PostUserCurrencyTransactionRequest(crypto.strippedId, body);
+        const created = await creation.cancelWith(canceler).run();
+        let confirmed: Transaction;
+        try {
+          // Not cancelled with the screen: once the code is on its way, the answer must be heard.
+          confirmed = await new PutUserTransactionRequest(created.id, params.code).run();
+        } catch (error) {
+          if (!isUnsettledFailure(error)) {
+            throw error;
+          }
+          return await readTransferOutcome(created.id, session);
+        }
+        return settledTransaction(confirmed);
+      } finally {
+        runningTransfers -= 1;
+      }
+    });
