@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../core/store/store';
+import { Crypto } from '../wallet/Crypto';
+import { currenciesFromEntitiesByIdSelector, getCurrencyEntityById } from '../wallet/currencySelectors';
 import { GetUserResourcesModel } from './GetUserResourcesModel';
 import { handoverKey } from './resourceManagementActionCreators';
 import type { HandoverId } from './resourceManagementRequests';
@@ -35,4 +37,19 @@ export function userResourcesStatusSelector(
   }
   const value = Number(status);
   return Number.isFinite(value) ? value : undefined;
+}
+
+/** The asset id of the own Zerq account; inherited copies carry other ids. */
+export const ZERQ_ASSET_ID = 'CRYPTO.ZERQ';
+
+/** The own Zerq account: the first currency whose id is exactly "CRYPTO.ZERQ", never an inherited one. */
+export const zerqCryptoSelector = createSelector([currenciesFromEntitiesByIdSelector], (currencies) => {
+  const zerq = currencies.find((currency) => currency.assetId === ZERQ_ASSET_ID);
+  return zerq === undefined ? undefined : Crypto.fromCurrency(zerq);
+});
+
+/** The stored balance text of the own Zerq account, or nothing. */
+export function zerqBalanceSelector(state: RootState): string | undefined {
+  const balance = (getCurrencyEntityById(state, ZERQ_ASSET_ID) as { balance?: unknown } | undefined)?.balance;
+  return balance === undefined || balance === null ? undefined : String(balance);
 }

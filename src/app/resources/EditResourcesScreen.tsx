@@ -1,0 +1,321 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Formik, type FormikProps } from 'formik';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { globals } from '../../core/globals';
+import { ApiError, isCancellation } from '../../core/network/ApiError';
+import type { User } from '../../core/user/User';
+import { BigDecimal } from '../../core/utils/BigDecimal';
+import { BaseComponent } from '../../ui/BaseComponent';
+import { BackButton } from '../../ui/buttons/BackButton';
+import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
+import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { Input } from '../../ui/Input';
+import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
+import type { VerificationScreenParams } from '../auth/verification/VerificationScreenParams';
+import { AppScreens, Stack } from '../navigation/routes';
+import { Crypto } from '../wallet/Crypto';
+import type { GetUserResourcesModel } from './GetUserResourcesModel';
+import { ResourceConfirmationContent } from './ResourceConfirmationContent';
+import { showCheckConnectionNotice } from './resourceManagementActions';
+import { readDecimal } from './resourceNumbers';
+import {
+  getTextDiff,
+  stakeBadge,
+  stakeFieldError,
+  typedStake,
+  type StakeField,
+  type StakeLimits,
+  type StakeValues,
+} from './stakeRules';
+
+export type EditResourcesStateProps = {
+  /** The stored resources of the own account; absent when none, or when the model stored is another account's. */
+  userResources?: GetUserResourcesModel;
+  /** The stored balance text of the own Zerq account. */
+  zerqBalance?: string;
+  user?: User;
+};
+
+export type EditResourcesActionProps = {
+  /** The data-level change: no busy indicator, and it fails when the call fails. */
+  putUserResources(cpuValue: string, netValue: string, code: string): Promise<void>;
+  getUserResources(): Promise<void>;
+  onRefresh(): Promise<void>;
+};
+
+export type EditResourcesScreenProps = StackScreenProps<ParamListBase> &
+  EditResourcesStateProps &
+  EditResourcesActionProps;
+
+type Stakes = {
+  cpuInitValue: BigDecimal;
+  netInitValue: BigDecimal;
+  cpuMinLimitAmount: BigDecimal;
+  netMinLimitAmount: BigDecimal;
+};
+
+type State = ({ isResources: true } & Stakes & StakeValues) | { isResources: false };
+
+const ZERO = new BigDecimal(0);
+const BADGE_WIDTH = 120;
+const BADGE_ROOM = 125;
+
+/** The number part of an amount text ("10.5000 ZERQ" → "10.5000"). */
+const numberText = (text: string | undefined) => (text ?? '').split(' ')[0];
+
+/** The stakes of the stored model, when it has all of them in a readable form. */
+function stakesOf(model: GetUserResourcesModel | undefined): (Stakes & StakeValues) | undefined {
+  const cpu = model?.resources?.cpu;
+  const net = model?.resources?.net;
+  const values = {
+    cpuInitValue: readDecimal(cpu?.stakedAmount),
+    netInitValue: readDecimal(net?.stakedAmount),
+    cpuMinLimitAmount: readDecimal(cpu?.minLimitAmount),
+    netMinLimitAmount: readDecimal(net?.minLimitAmount),
+  };
+  if (Object.values(values).some((value) => value === undefined)) {
+    return undefined;
+  }
+  return {
+    ...(values as Stakes),
+    cpuValue: Crypto.localizedAmount(numberText(cpu?.stakedAmount)),
+    netValue: Crypto.localizedAmount(numberText(net?.stakedAmount)),
+  };
+}
+
+/** "EditResources": the CPU and NET stake totals, their change badges, the code screen and the change. */
+export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps, State> {
+  /** A change is under way: the button opens nothing until it has ended. */
+  private changing = false;
+
+  constructor(props: EditResourcesScreenProps) {
+    super(props);
+    const stakes = stakesOf(props.userResources);
+    this.state = stakes ? { isResources: true, ...stakes } : { isResources: false };
+  }
+
+  private get scrollY() {
+    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    if (this.scrollY === undefined) {
+      AnimatedHeader.init(this.props.navigation);
+    }
+    this.applyHeader();
+  }
+
+  override componentDidUpdate(previous: EditResourcesScreenProps): void {
+    if (previous.route.params !== this.props.route.params) {
+      this.applyHeader();
+    }
+  }
+
+  private balance(): BigDecimal {
+    return readDecimal(this.props.zerqBalance) ?? ZERO;
+  }
+
+  /** The rules of both fields, each seeing the other's text for the total rise. */
+  validationSchema(state: Stakes, balance: BigDecimal) {
+    const limits: StakeLimits = { ...state, balance };
+    const rule = (field: StakeField) =>
+      yup.string().test(field, function check() {
+        const values = this.parent as StakeValues;
+        const message = stakeFieldError(field, values, limits);
+        return message === undefined ? true : this.createError({ message });
+      });
+    return yup.object({ cpuValue: rule('cpuValue'), netValue: rule('netValue') });
+  }
+
+  onCpuValueChange = (text: string): void => {
+    this.setState({ cpuValue: text } as State);
+  };
+
+  onNetValueChange = (text: string): void => {
+    this.setState({ netValue: text } as State);
+  };
+
+  getTextDiff(initial: BigDecimal, typed: BigDecimal, decimals = 2): string {
+    return getTextDiff(initial, typed, decimals);
+  }
+
+  /** The change badge inside a field. */
+  renderInputText(initial: BigDecimal, typed: string | undefined, testID: string) {
+    const badge = stakeBadge(initial, typed);
+    return (
+      <View style={styles.badge}>
+        {badge && (
+          <Text style={[styles.badgeText, { color: badge.color }]} numberOfLines={1} testID={testID}>
+            {badge.text}
+          </Text>
+        )}
+      </View>
+    );
+  }
+
+  element(values: StakeValues, stakes: Stakes) {
+    const cpu = typedStake(values.cpuValue) ?? ZERO;
+    const net = typedStake(values.netValue) ?? ZERO;
+    const by = 'resource_management_by'.localized();
+    return (
+      <ResourceConfirmationContent
+        pieces={[
+          { text: `${'resource_management_confirm_staking_cpu'.localized()} ` },
+          { text: `${cpu.toString()} ZERQ`, highlight: true },
+          { text: ` (${by} ${this.getTextDiff(stakes.cpuInitValue, cpu, 10)}) ` },
+          { text: `${'resource_management_and_your_net'.localized()} ` },
+          { text: `${net.toString()} ZERQ`, highlight: true },
+          { text: ` (${by} ${this.getTextDiff(stakes.netInitValue, net, 10)})` },
+        ]}
+      />
+    );
+  }
+
+  doVerify = (values: StakeValues): void => {
+    const { user } = this.props;
+    const { state } = this;
+    if (user === undefined || !state.isResources || this.changing) {
+      return;
+    }
+    const params: VerificationScreenParams = {
+      mode: new VerificationModeConfirmTransferPasscode(user),
+      isModal: true,
+      onVerify: (code, screen) => {
+        screen.props.navigation.goBack();
+        void this.onVerify(code, values);
+      },
+      content: this.element(values, state),
+    };
+    this.props.navigation.navigate(Stack.Verification, params);
+  };
+
+  /** Sends both totals; on success reloads and goes back to the resources, on failure stays. */
+  async onVerify(code: string, values: StakeValues): Promise<void> {
+    if (this.changing) {
+      return;
+    }
+    this.changing = true;
+    try {
+      try {
+        await this.props.putUserResources(
+          Crypto.serverFormattedAmount(values.cpuValue),
+          Crypto.serverFormattedAmount(values.netValue),
+          code,
+        );
+      } catch (error) {
+        // An error with a description has had its alert; without one the user would see nothing at all.
+        const described = error instanceof ApiError && !!error.description;
+        if (!described && !isCancellation(error) && this.isMounted) {
+          showCheckConnectionNotice();
+        }
+        return;
+      }
+      await this.props.onRefresh();
+      await this.props.getUserResources();
+      if (this.isMounted) {
+        this.props.navigation.navigate(AppScreens.ResourcesScreen);
+      }
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  private applyHeader(): void {
+    const { navigation } = this.props;
+    navigation.setOptions(
+      AnimatedHeader.create({
+        scrollY: this.scrollY,
+        title: 'resource_management_edit_resources'.localized(),
+        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+        needToShowAndroidElevation: true,
+      }),
+    );
+  }
+
+  private renderForm = (form: FormikProps<StakeValues>, stakes: Stakes) => (
+    <>
+      <Input<StakeValues>
+        fieldId="cpuValue"
+        fieldName={'resource_management_cpu'.localized()}
+        hint={'resource_management_enter_amount'.localized()}
+        inputType="numeric"
+        formProps={form}
+        additionalStyles={styles.fieldText}
+        component={this.renderInputText(stakes.cpuInitValue, form.values.cpuValue, 'cpu-badge')}
+        onChange={(event) => this.onCpuValueChange(event.nativeEvent.text)}
+      />
+      <Input<StakeValues>
+        fieldId="netValue"
+        fieldName={'resource_management_net'.localized()}
+        hint={'resource_management_enter_amount'.localized()}
+        inputType="numeric"
+        formProps={form}
+        additionalStyles={styles.fieldText}
+        component={this.renderInputText(stakes.netInitValue, form.values.netValue, 'net-badge')}
+        onChange={(event) => this.onNetValueChange(event.nativeEvent.text)}
+      />
+      <View style={styles.button}>
+        <PrimaryButton
+          title={'resource_management_apply_changes'.localized()}
+          onPress={() => {
+            if (!this.changing) {
+              form.handleSubmit();
+            }
+          }}
+        />
+      </View>
+    </>
+  );
+
+  override render() {
+    const colors = globals.ColorsVar;
+    const { state } = this;
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.primary }]} testID="edit-resources-screen">
+        {state.isResources && (
+          <Animated.ScrollView
+            contentContainerStyle={styles.content}
+            onScroll={AnimatedHeader.onScroll(this.scrollY)}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Text style={[styles.balance, { color: colors.white }]} testID="stake-balance">
+              {'resource_management_balance'.localized({ v1: this.props.zerqBalance ?? '0' })}
+            </Text>
+            <View style={[styles.info, { backgroundColor: colors.infoBlockBackground }]}>
+              <Text style={[styles.infoText, { color: colors.white }]}>
+                {'resource_management_unstaked_cpu'.localized()}
+              </Text>
+            </View>
+            <Formik<StakeValues>
+              initialValues={{ cpuValue: state.cpuValue, netValue: state.netValue }}
+              enableReinitialize
+              validateOnChange={false}
+              validateOnBlur={false}
+              validationSchema={this.validationSchema(state, this.balance())}
+              onSubmit={this.doVerify}
+            >
+              {(form) => this.renderForm(form, state)}
+            </Formik>
+          </Animated.ScrollView>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20 },
+  balance: { fontSize: 18, fontWeight: 'bold', marginBottom: 15 },
+  info: { borderRadius: 10, padding: 15, marginBottom: 15 },
+  infoText: { fontSize: 14 },
+  fieldText: { paddingRight: BADGE_ROOM },
+  badge: { width: BADGE_WIDTH, alignItems: 'flex-end', justifyContent: 'center' },
+  badgeText: { fontSize: 14, fontWeight: 'bold' },
+  button: { marginTop: 25 },
+});

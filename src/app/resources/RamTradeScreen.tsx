@@ -1,0 +1,345 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Formik, type FormikProps } from 'formik';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { globals } from '../../core/globals';
+import type { User } from '../../core/user/User';
+import { BigDecimal } from '../../core/utils/BigDecimal';
+import { BaseComponent } from '../../ui/BaseComponent';
+import { BackButton } from '../../ui/buttons/BackButton';
+import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
+import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { Input } from '../../ui/Input';
+import type { SelectedRow, SelectorElement } from '../../ui/pickers/SelectorElement';
+import { SingleSelectDivided } from '../../ui/pickers/SingleSelectDivided';
+import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
+import type { VerificationScreenParams } from '../auth/verification/VerificationScreenParams';
+import { AppScreens, Stack } from '../navigation/routes';
+import { Crypto } from '../wallet/Crypto';
+import type { GetUserResourcesModel } from './GetUserResourcesModel';
+import {
+  convertRamQuantity,
+  ramQuantityError,
+  RamUnit,
+  selectorList,
+  typedQuantity,
+  wholeBytes,
+  type RamLimits,
+} from './ramQuantity';
+import { ResourceConfirmationContent, type ConfirmationPiece } from './ResourceConfirmationContent';
+import { readDecimal } from './resourceNumbers';
+
+export type RamTradeStateProps = {
+  /** The stored resources of the own account; absent when none, or when the model stored is another account's. */
+  userResources?: GetUserResourcesModel;
+  /** The stored balance text of the own Zerq account. */
+  zerqBalance?: string;
+  user?: User;
+};
+
+export type RamTradeActionProps = {
+  /** The purchase or the sale: a whole number of `bytes`, or an `amount` in Zerq (server form). */
+  putRam(code: string, bytes: number | undefined, amount: string | undefined): Promise<void>;
+  getUserResources(): Promise<void>;
+  onRefresh(): Promise<void>;
+};
+
+export type RamTradeScreenProps = StackScreenProps<ParamListBase> & RamTradeStateProps & RamTradeActionProps;
+
+export type RamTradeState = {
+  isResources: boolean;
+  ramPriceKb?: BigDecimal;
+  ramPrice?: BigDecimal;
+  ramAmount?: BigDecimal;
+  maxLimitSellBytes?: BigDecimal;
+  maxLimitSellAmount?: BigDecimal;
+  selectedElement: RamUnit;
+  amount?: string;
+  /** Starts the form anew (its messages gone) when the unit is switched. */
+  formGeneration: number;
+};
+
+type FormValues = { amount: string };
+
+/** What tells the purchase and the sale apart. */
+export type RamTradeTexts = {
+  headerTitle: string;
+  hint: string;
+  button: string;
+  confirmZerq: string;
+  confirmBytes: string;
+  testID: string;
+};
+
+const ZERO = new BigDecimal(0);
+
+const decimalOrZero = (value: BigDecimal | undefined) => value ?? ZERO;
+
+/**
+ * RAM purchase and sale: one quantity in Zerq or bytes, the unit switch that converts it, the rules
+ * checked when the button is pressed, the code screen, the call, and the way back to the resources.
+ */
+export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, RamTradeState> {
+  abstract readonly texts: RamTradeTexts;
+  /** Whether the page shows the free RAM (the sale). */
+  protected abstract readonly showsFreeRam: boolean;
+  private sending = false;
+
+  constructor(props: RamTradeScreenProps) {
+    super(props);
+    const ram = props.userResources?.resources?.ram;
+    this.state =
+      props.userResources?.resources && ram
+        ? {
+            isResources: true,
+            ramPriceKb: readDecimal(ram.priceKb),
+            ramPrice: readDecimal(ram.price),
+            ramAmount: readDecimal(ram.amount),
+            maxLimitSellBytes: readDecimal(ram.maxLimitSellBytes),
+            maxLimitSellAmount: readDecimal(ram.maxLimitSellAmount),
+            selectedElement: RamUnit.Zerq,
+            formGeneration: 0,
+          }
+        : { isResources: false, selectedElement: RamUnit.Zerq, formGeneration: 0 };
+  }
+
+  /** The largest quantities of each unit, from the state (and, for a purchase, the balance). */
+  abstract limits(state: RamTradeState, balance: BigDecimal): RamLimits;
+
+  /** The quantity as the code screen shows it. */
+  protected abstract shownQuantity(text: string, unit: RamUnit): string;
+
+  private get scrollY() {
+    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    if (this.scrollY === undefined) {
+      AnimatedHeader.init(this.props.navigation);
+    }
+    this.applyHeader();
+  }
+
+  override componentDidUpdate(previous: RamTradeScreenProps): void {
+    if (previous.route.params !== this.props.route.params) {
+      this.applyHeader();
+    }
+  }
+
+  private balance(): BigDecimal {
+    return readDecimal(this.props.zerqBalance) ?? ZERO;
+  }
+
+  /** The rules of the quantity, with the unit, limits and messages of this moment. */
+  validationSchema(state: RamTradeState, balance: BigDecimal) {
+    const limits = this.limits(state, balance);
+    return yup.object({
+      amount: yup.string().test('amount', function check(value) {
+        const message = ramQuantityError(value, state.selectedElement, limits);
+        return message === undefined ? true : this.createError({ message });
+      }),
+    });
+  }
+
+  onValueChange = (text: string): void => {
+    this.setState({ amount: text });
+  };
+
+  selectElement = ({ item }: SelectedRow): void => {
+    const unit = item.value as RamUnit;
+    if (unit === this.state.selectedElement) {
+      return;
+    }
+    const { amount, ramPrice } = this.state;
+    const converted =
+      amount === undefined || amount === '' ? amount : convertRamQuantity(amount, unit, ramPrice);
+    this.setState((state) => ({
+      amount: converted,
+      selectedElement: unit,
+      formGeneration: state.formGeneration + 1,
+    }));
+  };
+
+  element(text: string, unit: RamUnit) {
+    const quantity = this.shownQuantity(text, unit);
+    const pieces: ConfirmationPiece[] =
+      unit === RamUnit.Zerq
+        ? [
+            { text: `${this.texts.confirmZerq} ` },
+            { text: `${quantity} ZERQ`, highlight: true },
+            { text: '?' },
+          ]
+        : [
+            { text: `${this.texts.confirmBytes} ` },
+            { text: `${quantity} B`, highlight: true },
+            { text: ` ${'resource_management_ram'.localized()}?` },
+          ];
+    return <ResourceConfirmationContent pieces={pieces} />;
+  }
+
+  doVerify = (): void => {
+    const { user } = this.props;
+    const { amount, selectedElement } = this.state;
+    if (user === undefined || amount === undefined) {
+      return;
+    }
+    const params: VerificationScreenParams = {
+      mode: new VerificationModeConfirmTransferPasscode(user),
+      isModal: true,
+      onVerify: (code, screen) => {
+        screen.props.navigation.goBack();
+        void this.onVerify(code, amount, selectedElement);
+      },
+      content: this.element(amount, selectedElement),
+    };
+    this.props.navigation.navigate(Stack.Verification, params);
+  };
+
+  /** Sends the quantity confirmed on the code screen, then reloads and goes back to the resources. */
+  async onVerify(code: string, amount: string, unit: RamUnit): Promise<void> {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    try {
+      const serverText = Crypto.serverFormattedAmount(amount);
+      if (unit === RamUnit.Zerq) {
+        await this.props.putRam(code, undefined, serverText);
+      } else {
+        const quantity = typedQuantity(amount);
+        if (quantity !== undefined) {
+          await this.props.putRam(code, wholeBytes(quantity), undefined);
+        }
+      }
+      await this.props.onRefresh();
+      await this.props.getUserResources();
+      if (this.isMounted) {
+        this.props.navigation.navigate(AppScreens.ResourcesScreen);
+      }
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private applyHeader(): void {
+    const { navigation } = this.props;
+    navigation.setOptions(
+      AnimatedHeader.create({
+        scrollY: this.scrollY,
+        title: this.texts.headerTitle,
+        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+        needToShowAndroidElevation: true,
+      }),
+    );
+  }
+
+  private renderRow(label: string, value: string, testID: string) {
+    const colors = globals.ColorsVar;
+    return (
+      <View style={styles.row}>
+        <Text style={[styles.rowText, { color: colors.white }]}>{label}</Text>
+        <Text style={[styles.rowText, styles.rowValue, { color: colors.white }]} testID={testID}>
+          {value}
+        </Text>
+      </View>
+    );
+  }
+
+  private renderForm = (form: FormikProps<FormValues>) => {
+    const colors = globals.ColorsVar;
+    const selected = selectorList.find(
+      (unit) => unit.value === this.state.selectedElement,
+    ) as SelectorElement;
+    return (
+      <>
+        <Input<FormValues>
+          fieldId="amount"
+          fieldName=""
+          hint={this.texts.hint}
+          inputType="numeric"
+          formProps={form}
+          onChange={(event) => this.onValueChange(event.nativeEvent.text)}
+        />
+        <View style={styles.units}>
+          <Text style={[styles.rowText, { color: colors.white }]}>
+            {'resource_management_choose_units'.localized()}:
+          </Text>
+          <View style={styles.picker}>
+            <SingleSelectDivided
+              list={selectorList}
+              selectedElement={selected}
+              selectElement={this.selectElement}
+              selectTitle={'resource_management_choose_units'.localized()}
+            />
+          </View>
+        </View>
+        <View style={styles.button}>
+          <PrimaryButton title={this.texts.button} onPress={() => form.handleSubmit()} />
+        </View>
+      </>
+    );
+  };
+
+  override render() {
+    const colors = globals.ColorsVar;
+    const { state } = this;
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.primary }]} testID={this.texts.testID}>
+        {state.isResources && (
+          <Animated.ScrollView
+            contentContainerStyle={styles.content}
+            onScroll={AnimatedHeader.onScroll(this.scrollY)}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Text style={[styles.balance, { color: colors.white }]} testID="ram-balance">
+              {'resource_management_balance'.localized({ v1: this.props.zerqBalance ?? '0' })}
+            </Text>
+            {this.renderRow(
+              'resource_management_ram_amount'.localized(),
+              `${decimalOrZero(state.ramAmount).toString()} B`,
+              'ram-amount',
+            )}
+            {this.showsFreeRam &&
+              this.renderRow(
+                'resource_management_free_ram'.localized(),
+                `${decimalOrZero(state.maxLimitSellBytes).toString()} B`,
+                'ram-free',
+              )}
+            {this.renderRow(
+              'resource_management_ram_price'.localized(),
+              `${decimalOrZero(state.ramPriceKb).toString()} ZERQ/KiB`,
+              'ram-price',
+            )}
+            <Formik<FormValues>
+              key={state.formGeneration}
+              initialValues={{ amount: state.amount ?? '' }}
+              enableReinitialize
+              validateOnChange={false}
+              validateOnBlur={false}
+              validationSchema={this.validationSchema(state, this.balance())}
+              onSubmit={this.doVerify}
+            >
+              {this.renderForm}
+            </Formik>
+          </Animated.ScrollView>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20 },
+  balance: { fontSize: 18, fontWeight: 'bold', marginBottom: 15 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
+  rowText: { fontSize: 15 },
+  rowValue: { fontWeight: 'bold', marginLeft: 10 },
+  units: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  picker: { flex: 1, marginLeft: 10 },
+  button: { marginTop: 25 },
+});
