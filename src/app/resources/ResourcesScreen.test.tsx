@@ -1,13 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import * as Application from 'expo-application';
 import { Alert, StyleSheet } from 'react-native';
 
-import { fakeState } from '../../../jest/fakeState';
-import { Endpoints } from '../../core/network/Endpoint';
-import { store } from '../../core/store/store';
-import { SettingsActionType } from '../../core/user/SettingsActionType';
 import { Snackbar } from '../../ui/Snackbar';
 import { AppScreens, Stack } from '../navigation/routes';
 import {
@@ -22,30 +15,14 @@ import {
   storeResources,
   storeUser,
   zerqCurrencyJson,
+  currencyPath,
+  prepareResourceScreenTests,
+  resourcePath,
 } from './resourcesTestStack';
 
-const base = Endpoints.GetUserResources.baseUrl;
-const resourcePath = `${base}/user/currency/resource`;
-const currencyPath = `${base}/user/currency`;
 const notActivated = { assetId: 'CRYPTO.ZERQ', address: 'demo.zerq', status: 0 };
 
-let mock: MockAdapter;
-
-beforeEach(() => {
-  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-  store.dispatch({ type: SettingsActionType.LogOut });
-  fakeState.secureStore.set('userToken', 'user-token');
-  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-1');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
-  // The code screen's callback parameter is not serialisable, as every caller hands it over.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-});
+const http = prepareResourceScreenTests();
 
 const page = () => screen.getByTestId(/^resources-screen-/).props.testID.replace('resources-screen-', '');
 const text = (testID: string) => screen.getByTestId(testID).props.children;
@@ -66,7 +43,7 @@ describe('the page', () => {
     ['a model with resources', 'resources', [zerqCurrencyJson('0')], activatedModel()],
   ])('with %s shows the %s page', async (_case, expected, currencies, model) => {
     storeCurrencies(...currencies);
-    mock.onGet(resourcePath).reply(200, model);
+    http.mock.onGet(resourcePath).reply(200, model);
     await renderResourceScreen(AppScreens.ResourcesScreen);
     expect(page()).toBe(expected);
   });
@@ -74,7 +51,7 @@ describe('the page', () => {
   it('shows the empty page until the first read ends, then the model stored before when it fails', async () => {
     storeResources(activatedModel());
     let answer!: (value: [number]) => void;
-    mock.onGet(resourcePath).reply(() => new Promise((resolve) => (answer = resolve)));
+    http.mock.onGet(resourcePath).reply(() => new Promise((resolve) => (answer = resolve)));
     await renderResourceScreen(AppScreens.ResourcesScreen);
     expect(page()).toBe('empty');
     answer([500]);
@@ -86,14 +63,14 @@ describe('the page', () => {
   it('after an inherited read and a failed own read shows the empty page, not the heir’s resources', async () => {
     storeResources(activatedModel());
     storeResources(activatedModel({ cpu: '99' }), '12');
-    mock.onGet(resourcePath).reply(500);
+    http.mock.onGet(resourcePath).reply(500);
     await renderResourceScreen(AppScreens.ResourcesScreen);
     expect(page()).toBe('empty');
   });
 
   it('shows the figures rounded, the bars as wide as the use and leads to the three screens', async () => {
     storeCurrencies(zerqCurrencyJson('5'));
-    mock.onGet(resourcePath).reply(200, activatedModel());
+    http.mock.onGet(resourcePath).reply(200, activatedModel());
     await renderResourceScreen(AppScreens.ResourcesScreen);
     expect(text('ram-used')).toBe('Used 45.679%');
     expect(barWidth('ram-bar')).toBe('45.68%');
@@ -129,13 +106,13 @@ describe('the not-available page', () => {
     ['abc6', 'To activate resources you must have at least 22 ZERQ in your account'],
   ])('for the address %j says %j', async (address, description) => {
     storeCurrencies(zerqCurrencyJson('1', address));
-    mock.onGet(resourcePath).reply(200, notActivated);
+    http.mock.onGet(resourcePath).reply(200, notActivated);
     await renderResourceScreen(AppScreens.ResourcesScreen);
     expect(screen.getByText(description)).toBeTruthy();
   });
 
   it('"Receive funds" opens the Zerq account’s receive screen, and nothing without one', async () => {
-    mock.onGet(resourcePath).reply(200, notActivated);
+    http.mock.onGet(resourcePath).reply(200, notActivated);
     await renderResourceScreen(AppScreens.ResourcesScreen);
     expect(
       screen.getByText('To activate resources you must have at least 22 ZERQ in your account'),
@@ -156,7 +133,7 @@ describe('the activation', () => {
   async function openActivation(balance = '25') {
     storeUser();
     storeCurrencies(zerqCurrencyJson(balance));
-    mock.onGet(resourcePath).replyOnce(200, notActivated);
+    http.mock.onGet(resourcePath).replyOnce(200, notActivated);
     await renderResourceScreen(AppScreens.ResourcesScreen);
     expect(page()).toBe('activation');
   }
@@ -164,15 +141,15 @@ describe('the activation', () => {
   it('sends the code, then reloads the asset list and the resources, the empty page between', async () => {
     await openActivation();
     const pages: string[] = [];
-    mock.onPost(resourcePath).reply(() => {
+    http.mock.onPost(resourcePath).reply(() => {
       pages.push(page());
       return [200, { success: true }];
     });
-    mock.onGet(currencyPath).reply(() => {
+    http.mock.onGet(currencyPath).reply(() => {
       pages.push(page());
       return [200, { list: [zerqCurrencyJson('5')], tokenList: [] }];
     });
-    mock.onGet(resourcePath).reply(() => {
+    http.mock.onGet(resourcePath).reply(() => {
       pages.push(page());
       return [200, activatedModel()];
     });
@@ -183,9 +160,11 @@ describe('the activation', () => {
     await enterCode('123456');
     await settle();
 
-    const order = [...mock.history.post, ...mock.history.get.slice(1)].map((request) => request.url);
+    const order = [...http.mock.history.post, ...http.mock.history.get.slice(1)].map(
+      (request) => request.url,
+    );
     expect(order).toEqual([resourcePath, currencyPath, resourcePath]);
-    expect(JSON.parse(mock.history.post[0].data).code).toBe('123456');
+    expect(JSON.parse(http.mock.history.post[0].data).code).toBe('123456');
     expect(pages).toEqual(['empty', 'empty', 'empty']);
     expect(stacks().modal).toEqual([Stack.App]);
     expect(page()).toBe('resources');
@@ -193,9 +172,9 @@ describe('the activation', () => {
 
   it('reads everything again after a failed activation and shows what the server reports', async () => {
     await openActivation();
-    mock.onPost(resourcePath).reply(400, { error: 'invalid_code', errorDescription: 'Wrong code' });
-    mock.onGet(currencyPath).reply(200, { list: [zerqCurrencyJson('25')], tokenList: [] });
-    mock.onGet(resourcePath).reply(200, notActivated);
+    http.mock.onPost(resourcePath).reply(400, { error: 'invalid_code', errorDescription: 'Wrong code' });
+    http.mock.onGet(currencyPath).reply(200, { list: [zerqCurrencyJson('25')], tokenList: [] });
+    http.mock.onGet(resourcePath).reply(200, notActivated);
     await press('Approve');
     await enterCode('000000');
     await settle();
@@ -203,7 +182,7 @@ describe('the activation', () => {
       ['Error', 'Wrong code'],
     ]);
     expect(Snackbar.show).toHaveBeenCalledTimes(1);
-    expect(mock.history.get.map((request) => request.url)).toEqual([
+    expect(http.mock.history.get.map((request) => request.url)).toEqual([
       resourcePath,
       currencyPath,
       resourcePath,
@@ -216,7 +195,7 @@ describe('the activation', () => {
     await press('Approve');
     storeCurrencies(zerqCurrencyJson('19'));
     await enterCode('123456');
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.mock.history.post).toHaveLength(0);
     expect(jest.mocked(Alert.alert).mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ['Insufficient balance', 'To perform this operation, the balance must be at least 20 ZERQ'],
     ]);
@@ -224,7 +203,7 @@ describe('the activation', () => {
 
   it('Approve does nothing without a stored user', async () => {
     storeCurrencies(zerqCurrencyJson('25'));
-    mock.onGet(resourcePath).reply(200, notActivated);
+    http.mock.onGet(resourcePath).reply(200, notActivated);
     await renderResourceScreen(AppScreens.ResourcesScreen);
     await press('Approve');
     expect(stacks().modal).toEqual([Stack.App]);

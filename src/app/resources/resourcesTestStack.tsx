@@ -10,10 +10,16 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import * as Application from 'expo-application';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fakeState } from '../../../jest/fakeState';
+import { Endpoints } from '../../core/network/Endpoint';
 import { store } from '../../core/store/store';
+import { SettingsActionType } from '../../core/user/SettingsActionType';
 import { createSetUserAction } from '../../core/user/userActionCreators';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
 import { Verification } from '../auth/verification/Verification';
@@ -22,7 +28,8 @@ import { returnToOpenRoute } from '../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../navigation/routes';
 import { Currency } from '../wallet/Currency';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
-import { currencyJson } from '../wallet/walletTestFixtures';
+import { Snackbar } from '../../ui/Snackbar';
+import { currencyJson, useSeparators } from '../wallet/walletTestFixtures';
 import { BuyRam } from './BuyRam';
 import { EditResources } from './EditResources';
 import { resourceManagementActionsType } from './resourceManagementActionCreators';
@@ -30,6 +37,34 @@ import { Resources } from './Resources';
 import { SellRam } from './SellRam';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
+
+const base = Endpoints.GetUserResources.baseUrl;
+export const resourcePath = `${base}/user/currency/resource`;
+export const currencyPath = `${base}/user/currency`;
+
+/**
+ * Before each test: a signed-out store with a stored token, HTTP mocked (the returned holder gives the
+ * test's mock), dialogs and notices caught, the device id and a "." device format.
+ */
+export function prepareResourceScreenTests(): { readonly mock: MockAdapter } {
+  const holder = { mock: undefined as unknown as MockAdapter };
+  beforeEach(() => {
+    holder.mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
+    store.dispatch({ type: SettingsActionType.LogOut });
+    fakeState.secureStore.set('userToken', 'user-token');
+    jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-1');
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+    // The code screen's callback parameter is not serialisable, as every caller hands it over.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    useSeparators('.', ',');
+  });
+  afterEach(() => {
+    holder.mock.restore();
+    jest.restoreAllMocks();
+  });
+  return holder;
+}
 
 const Modal = createStackNavigator();
 const App = createStackNavigator();
@@ -55,7 +90,13 @@ function AppScreensStack() {
   );
 }
 
-export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/** Lets the answers, the state updates and the stack's transitions that follow them run to their end. */
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 3; turn += 1) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
+  });
 
 /** Renders the main modal stack and opens `route` of the app stack above the settings. */
 export async function renderResourceScreen(route: string): Promise<void> {
