@@ -1,5 +1,5 @@
 import { Exclude, Expose } from 'class-transformer';
-import { IsBoolean, IsOptional, IsString } from 'class-validator';
+import { IsBoolean, IsNotEmpty, IsOptional, IsString } from 'class-validator';
 
 import { toPlain } from '../../core/network/modelMapping';
 import { secretFreeText } from './secretFreeText';
@@ -10,6 +10,7 @@ export class PutUserEmailResponse {
   /** The registration token that the phone steps send. */
   @Expose()
   @IsString()
+  @IsNotEmpty()
   regToken: string;
 
   @Expose()

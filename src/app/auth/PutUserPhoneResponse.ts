@@ -1,5 +1,5 @@
 import { Exclude, Expose, Type } from 'class-transformer';
-import { IsDefined, IsInstance, IsOptional, IsString, ValidateNested } from 'class-validator';
+import { IsDefined, IsInstance, IsNotEmpty, IsOptional, IsString, ValidateNested } from 'class-validator';
 
 import { toPlain } from '../../core/network/modelMapping';
 import { User } from '../../core/user/User';
@@ -14,6 +14,7 @@ export class PutUserPhoneResponse {
   /** The user token; not stored before the road ends. */
   @Expose()
   @IsString()
+  @IsNotEmpty()
   token: string;
 
   @Expose()

@@ -29,6 +29,7 @@ import {
 } from './authActions';
 import { initialState as authInitialState } from './authReducer';
 import { PutUserPhoneResponse } from './PutUserPhoneResponse';
+import { getTOTPSecret } from '../settings/security/securitySettingsActions';
 
 const url = (path: string) => Endpoints.PostUser.baseUrl + path;
 
@@ -158,6 +159,53 @@ describe('the road through ui.auth', () => {
       type: ApiErrorType.Parse,
     });
   });
+
+  it.each([
+    [
+      "the e-mail step's regToken",
+      'put',
+      '/user/email',
+      () => verifyEmailAction('012345', canceler),
+      {
+        regToken: '',
+        smsSent: true,
+      },
+    ],
+    [
+      "the phone step's token",
+      'put',
+      '/user/phone',
+      () => completeLoginAction('654321', canceler),
+      {
+        token: '',
+        user: serverUser,
+      },
+    ],
+    [
+      'the authenticator secret',
+      'post',
+      '/user/security/totp',
+      () => getTOTPSecret('123456', canceler),
+      {
+        totpSecret: '',
+      },
+    ],
+  ] as const)(
+    'an empty secret in %s fails as parse and stores nothing',
+    async (_case, method, path, action, body) => {
+      store.dispatch(createSetRegTokenAction('reg-1'));
+      fakeState.secureStore.set('userToken', 'token-1');
+      const before = store.getState();
+      (method === 'put' ? mock.onPut(url(path)) : mock.onPost(url(path))).reply(200, body);
+      await expect(store.dispatch(action() as AppThunk<Promise<unknown>>)).rejects.toMatchObject({
+        type: ApiErrorType.Parse,
+      });
+      expect(store.getState().entities).toBe(before.entities);
+      expect(store.getState().ui.auth).toBe(before.ui.auth);
+      expect(store.getState().ui.twoFactorAuthentication).toBe(before.ui.twoFactorAuthentication);
+      expect(fakeState.secureStore.get('userToken')).toBe('token-1');
+    },
+  );
 
   it('a completed sign-in stores the user and empties ui.auth', async () => {
     store.dispatch(createSetRegTokenAction('reg-1'));

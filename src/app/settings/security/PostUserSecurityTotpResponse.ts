@@ -1,5 +1,5 @@
 import { Exclude, Expose } from 'class-transformer';
-import { IsString } from 'class-validator';
+import { IsNotEmpty, IsString } from 'class-validator';
 
 /** The answer to a request for an authenticator secret. */
 @Exclude()
@@ -7,6 +7,7 @@ export class PostUserSecurityTotpResponse {
   /** The TOTP secret to enrol in the authenticator app. */
   @Expose()
   @IsString()
+  @IsNotEmpty()
   totpSecret: string;
 
   constructor(totpSecret: string) {
