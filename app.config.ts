@@ -4,6 +4,27 @@ import type { ExpoConfig } from 'expo/config';
 // Each one may be overridden from the environment at build time.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+// Plain http only for the local back end of the preview and the browser flows.
+const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
+
+/**
+ * The back-end address, refused unless it is https (or plain http to this machine): the app sends the
+ * user's bearer token with every call, which must never travel in clear.
+ */
+export function checkedApiBaseUrl(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`VELMORA_API_BASE_URL is not an address: "${address}"`);
+  }
+  const local = url.protocol === 'http:' && LOCAL_HOSTS.includes(url.hostname);
+  if (url.protocol !== 'https:' && !local) {
+    throw new Error(`VELMORA_API_BASE_URL must be an https address (got "${address}")`);
+  }
+  return address;
+}
+
 const config: ExpoConfig = {
   name: 'VelmoraPro',
   slug: 'velmora-pro',
@@ -17,7 +38,7 @@ const config: ExpoConfig = {
   extra: {
     appName: 'VelmoraPro',
     displayName: 'VelmoraPro',
-    apiBaseUrl: env('VELMORA_API_BASE_URL', 'https://api.zerq.io/api/v1'),
+    apiBaseUrl: checkedApiBaseUrl(env('VELMORA_API_BASE_URL', 'https://api.zerq.io/api/v1')),
     supportEmail: env('VELMORA_SUPPORT_EMAIL', 'support@zerq.io'),
     homePageUrl: env('VELMORA_HOME_PAGE_URL', 'https://zerq.io'),
     termsOfServiceUrl: env('VELMORA_TERMS_URL', 'https://zerq.io/terms-of-service.pdf'),
