@@ -46,6 +46,10 @@ describe('LocalizationService', () => {
     ['resource_management_percent_kib', { v1: 512 }, '512  kB'],
     ['send_error_dust', { v1: '0.0001 ETH' }, 'Amount must be at least 0.0001 ETH'],
     ['success_sent', { v1: '1.5 ETH', v2: '0xabc' }, '1.5 ETH has been successfully sent to 0xabc'],
+    // Each value shows exactly as given, even one that looks like a parameter or a replacement pattern.
+    ['success_sent', { v1: '{{v2}}', v2: '0xabc' }, '{{v2}} has been successfully sent to 0xabc'],
+    ['success_sent', { v1: "$& $' $1", v2: '$$' }, "$& $' $1 has been successfully sent to $$"],
+    ['success_sent', { v1: '1 ETH' }, '1 ETH has been successfully sent to [missing "{{v2}}" value]'],
     ['common_support_email', undefined, 'help@velmora.test'],
     ['settings_wallet_site', undefined, 'https://velmora.test'],
   ])('looks up "%s" with %j', (key, params, text) => {

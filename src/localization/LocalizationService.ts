@@ -18,6 +18,27 @@ export interface NumberFormatSettings {
 }
 
 const FALLBACK_LANGUAGE = 'en';
+const PLACEHOLDER = /\{\{(.*?)\}\}/g;
+
+/**
+ * Fills every `{{name}}` of the text in one pass, so that each value shows exactly as given: a value
+ * that itself holds "{{v2}}" (a name from a link or the server) is never filled again.
+ */
+const fillParameters: I18n['interpolate'] = (i18n, message, options) => {
+  const values: Record<string, unknown> = {};
+  Object.keys(options).forEach((key) => {
+    values[i18n.transformKey(key)] = options[key];
+  });
+  return message.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    const value = values[name];
+    if (value !== undefined && value !== null) {
+      return String(value);
+    }
+    return name in values
+      ? i18n.nullPlaceholder(i18n, placeholder, message, options)
+      : i18n.missingPlaceholder(i18n, placeholder, message, options);
+  });
+};
 
 // A table is loaded only when it is chosen.
 const translationGetters: Record<string, () => TranslationTable> = {
@@ -57,6 +78,7 @@ export class LocalizationService {
   private appStateSubscription: NativeEventSubscription | undefined;
 
   private constructor() {
+    this.i18n.interpolate = fillParameters;
     this.setI18nConfig();
   }
 
