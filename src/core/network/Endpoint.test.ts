@@ -2,6 +2,7 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { fakeState } from '../../../jest/fakeState';
+import { ApiError } from './ApiError';
 import { ApiErrorType } from './ApiErrorType';
 import { ApiRequest } from './ApiRequest';
 import {
@@ -206,6 +207,15 @@ describe('slots that carry query text', () => {
     expect(sent().url).toBe(`${base}/user/soft-staking/invest/${query}`);
   });
 
+  it.each([
+    ['resources', () => QueryText.resources('7\ud800')],
+    ['staking plans, the asset', () => QueryText.softStakingPlans('CRYPTO.\udc00ETH')],
+    ['staking plans, the handover', () => QueryText.softStakingPlans('CRYPTO.ETH', '\ud800')],
+  ])('a value with a lone surrogate gives a typed error: %s', (_case, build) => {
+    expect(build).toThrow(ApiError);
+    expect(build).toThrow(expect.objectContaining({ type: ApiErrorType.General }));
+  });
+
   it('encodes plain text given to a query slot, so only the builders can add query text', async () => {
     await new TableRequest(Endpoints.GetUserResources, { handoverId: '/?handoverId=7' }).run();
     expect(sent().url).toBe(`${base}/user/currency/resource%2F%3FhandoverId%3D7`);
@@ -240,6 +250,13 @@ describe('path slots', () => {
       expect(mock.history).toHaveLength(0);
     },
   );
+
+  it('refuse a value with a lone surrogate with a typed error, sending nothing', async () => {
+    await expect(
+      new TableRequest(Endpoints.DeleteUserCurrencyToken, { userTokenId: 'token\ud800' }).run(),
+    ).rejects.toMatchObject({ type: ApiErrorType.General });
+    expect(mock.history).toHaveLength(0);
+  });
 });
 
 describe('what a call sends', () => {

@@ -1,4 +1,22 @@
+import { ApiError } from './ApiError';
+import { ApiErrorType } from './ApiErrorType';
+
 type QueryValue = string | number | null | undefined;
+
+/**
+ * The value percent-encoded. A text with a lone surrogate has no UTF-8 form: that fails as a typed
+ * request error (without the value), like any other call that cannot be made.
+ */
+function encoded(value: string | number): string {
+  try {
+    return encodeURIComponent(value);
+  } catch (error) {
+    throw new ApiError(ApiErrorType.General, {
+      name: (error as Error).name,
+      message: 'a query value has no UTF-8 form',
+    });
+  }
+}
 
 const hasValue = (value: QueryValue): value is string | number =>
   value !== undefined && value !== null && value !== '';
@@ -16,7 +34,7 @@ export class QueryText {
 
   /** The resources slot: "/?handoverId=" and the id for an inherited account, else nothing. */
   static resources(handoverId?: QueryValue): QueryText {
-    return new QueryText(hasValue(handoverId) ? `/?handoverId=${encodeURIComponent(handoverId)}` : '');
+    return new QueryText(hasValue(handoverId) ? `/?handoverId=${encoded(handoverId)}` : '');
   }
 
   /**
@@ -27,9 +45,7 @@ export class QueryText {
     if (!hasValue(assetId)) {
       return new QueryText('?');
     }
-    const asset = `?assetId=${encodeURIComponent(assetId)}`;
-    return new QueryText(
-      hasValue(handoverId) ? `${asset}&handoverId=${encodeURIComponent(handoverId)}` : asset,
-    );
+    const asset = `?assetId=${encoded(assetId)}`;
+    return new QueryText(hasValue(handoverId) ? `${asset}&handoverId=${encoded(handoverId)}` : asset);
   }
 }
