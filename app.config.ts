@@ -25,6 +25,9 @@ export function checkedApiBaseUrl(address: string): string {
   return address;
 }
 
+// The build number of both stores; the browser preview, whose platform reports none, shows it too.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'VelmoraPro',
   slug: 'velmora-pro',
@@ -32,12 +35,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'velmorapro',
-  ios: { bundleIdentifier: 'com.velmora.pro', buildNumber: '1' },
-  android: { package: 'com.velmora.pro', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.velmora.pro', buildNumber: String(BUILD_NUMBER) },
+  android: { package: 'com.velmora.pro', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
   extra: {
     appName: 'VelmoraPro',
     displayName: 'VelmoraPro',
+    buildNumber: String(BUILD_NUMBER),
     apiBaseUrl: checkedApiBaseUrl(env('VELMORA_API_BASE_URL', 'https://api.zerq.io/api/v1')),
     supportEmail: env('VELMORA_SUPPORT_EMAIL', 'support@zerq.io'),
     homePageUrl: env('VELMORA_HOME_PAGE_URL', 'https://zerq.io'),

@@ -4,6 +4,8 @@ import Constants from 'expo-constants';
 export interface AppSettings {
   appName: string;
   displayName: string;
+  /** The build number of the store builds. */
+  buildNumber: string;
   apiBaseUrl: string;
   supportEmail: string;
   homePageUrl: string;
