@@ -1,0 +1,289 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppConfig } from '../../core/AppConfig';
+import { OS } from '../../core/device/OS';
+import { globals } from '../../core/globals';
+import { isCancellation } from '../../core/network/ApiError';
+import type { RequestCanceler } from '../../core/network/RequestCanceler';
+import type { User } from '../../core/user/User';
+import { BaseComponent } from '../../ui/BaseComponent';
+import { BackButton } from '../../ui/buttons/BackButton';
+import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
+import { globalStyles } from '../../ui/globalStyles';
+import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
+import type { VerificationScreenParams } from '../auth/verification/VerificationScreenParams';
+import { AppScreens, Stack } from '../navigation/routes';
+import { openInBrowser } from '../settings/openInBrowser';
+import { showConnectionNotice } from '../wallet/connectionNotice';
+import type { Crypto } from '../wallet/Crypto';
+import type { SendActionParams } from '../wallet/send/SendActionParams';
+import { isTransferOutcomeUnknown } from '../wallet/send/TransferError';
+import type { Transaction } from '../wallet/Transaction';
+import type { FormPlan } from './investmentFormRules';
+import { INVESTMENT_FORM } from './InvestmentFormScreen';
+import { InfoLine } from './InvestmentsItemElement';
+import { assetLabel } from './investmentTexts';
+import { dayWord } from './wordEndings';
+
+/** What the Success screen was opened from: its Close leads to the investments. */
+export const CONFIRM_INVESTMENTS = 'CONFIRM_INVESTMENTS';
+
+export type ConfirmInvestmentParams = AnimatedHeaderParams & {
+  plan: FormPlan;
+  /** Server form: "." for decimals, no grouping. */
+  amount: string;
+  /** Whole days. */
+  term: number;
+  previousScreen?: string;
+  crypto?: Crypto;
+};
+
+export type ConfirmInvestmentStateProps = {
+  crypto: Crypto | undefined;
+  plan: FormPlan;
+  amount: string;
+  term: number;
+  user: User | undefined;
+};
+
+export type ConfirmInvestmentActionProps = {
+  send(params: SendActionParams, canceler: RequestCanceler): Promise<Transaction>;
+  /** Reloads the first page of the account's history; never fails. */
+  refreshTransactionsList(crypto: Crypto): Promise<void>;
+  refreshInvestments(): Promise<void>;
+};
+
+export type ConfirmInvestmentScreenProps = StackScreenProps<ParamListBase> &
+  ConfirmInvestmentStateProps &
+  ConfirmInvestmentActionProps;
+
+type State = { isConfirm: boolean };
+
+function CheckMark({ color }: { color: string }) {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Path d="M2 7.5 L5.5 11 L12 3.5" stroke={color} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+/** The summary of an investment, the terms box, and the transfer to the plan confirmed with a code. */
+export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScreenProps, State> {
+  override state: State = { isConfirm: false };
+
+  private get params(): ConfirmInvestmentParams {
+    return this.props.route.params as ConfirmInvestmentParams;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    if (this.params.scrollY === undefined) {
+      AnimatedHeader.init(this.props.navigation);
+    }
+    this.applyHeader();
+  }
+
+  override componentDidUpdate(previous: ConfirmInvestmentScreenProps): void {
+    if (previous.route.params !== this.props.route.params) {
+      this.applyHeader();
+    }
+  }
+
+  private backToForm = (): void => {
+    const { navigation } = this.props;
+    if (this.params.previousScreen === INVESTMENT_FORM) {
+      navigation.navigate(AppScreens.InvestmentForm);
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  private applyHeader(): void {
+    this.props.navigation.setOptions(
+      AnimatedHeader.create({
+        scrollY: this.params.scrollY,
+        title: 'soft_staking_confirm_investment_title'.localized(),
+        headerLeft: <BackButton onPress={this.backToForm} />,
+        needToShowAndroidElevation: true,
+      }),
+    );
+  }
+
+  private toggle = (): void => {
+    this.setState(({ isConfirm }) => ({ isConfirm: !isConfirm }));
+  };
+
+  private openTerms = (): void => {
+    void openInBrowser(AppConfig.termsOfServiceUrl, this);
+  };
+
+  private onConfirm = (): void => {
+    const { user, navigation } = this.props;
+    if (!this.state.isConfirm || user === undefined) {
+      return;
+    }
+    const params: VerificationScreenParams = {
+      mode: new VerificationModeConfirmTransferPasscode(user),
+      isModal: true,
+      onVerify: (code, screen) => {
+        screen.props.navigation.goBack();
+        void this.invest(code);
+      },
+    };
+    navigation.navigate(Stack.Verification, params);
+  };
+
+  /** The transfer, then the reloads; never fails. */
+  private async invest(code: string): Promise<void> {
+    const { crypto, plan, amount, term } = this.props;
+    let transaction: Transaction;
+    try {
+      if (crypto === undefined) {
+        throw new Error('no account to pay from');
+      }
+      transaction = await this.props.send(
+        {
+          crypto,
+          amount,
+          softStakingPlanId: plan.id,
+          softStakingInvestTerm: Number(term),
+          address: plan.investmentAddress,
+          code,
+        },
+        this.requestCanceler,
+      );
+    } catch (error) {
+      this.transferFailed(error);
+      return;
+    }
+    // The transfer is made: from here on a failure may only tell of the connection.
+    await this.props.refreshTransactionsList(crypto);
+    try {
+      await this.props.refreshInvestments();
+    } catch (error) {
+      showConnectionNotice(error);
+    }
+    this.props.navigation.navigate(Stack.Success, {
+      crypto,
+      transaction,
+      previousScreen: CONFIRM_INVESTMENTS,
+    });
+  }
+
+  private transferFailed(error: unknown): void {
+    if (isCancellation(error)) {
+      return;
+    }
+    if (!isTransferOutcomeUnknown(error)) {
+      this.showErrorAlert(error, 'send_error_send_default'.localized());
+      return;
+    }
+    // It may have gone through: say so, and show the investments as they now stand.
+    this.showErrorAlert(error, 'send_error_send_default'.localized(), false, () => {
+      const { crypto } = this.props;
+      void (crypto ? this.props.refreshTransactionsList(crypto) : Promise.resolve()).then(() =>
+        this.props.refreshInvestments().catch(() => undefined),
+      );
+      this.props.navigation.navigate(AppScreens.Investments);
+    });
+  }
+
+  private renderConfirmButton() {
+    const colors = globals.ColorsVar;
+    const title = 'soft_staking_investment_form_confirm'.localized();
+    const ticked = this.state.isConfirm;
+    const box = { backgroundColor: ticked ? colors.accentText : colors.primaryLight };
+    const text = { color: ticked ? colors.white : colors.primaryDark };
+    return (
+      <TouchableOpacity
+        onPress={this.onConfirm}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ticked }}
+        testID="confirm-investment"
+        style={[styles.confirm, box]}
+      >
+        <Text style={[styles.confirmTitle, text, OS.isIOS ? styles.bold : styles.upper]}>
+          {OS.isIOS ? title : title.toUpperCase()}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  override render() {
+    const { plan, amount, term } = this.props;
+    const colors = globals.ColorsVar;
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.primary }]}>
+        <ScrollView
+          contentContainerStyle={globalStyles.defaultScrollContent}
+          onScroll={AnimatedHeader.onScroll(this.params.scrollY)}
+          scrollEventThrottle={16}
+        >
+          <InfoLine
+            label={'soft_staking_investment_form_amount'.localized()}
+            value={`${amount} ${assetLabel(plan.assetSymbol, plan.tokenType)}`}
+          />
+          <InfoLine
+            label={'soft_staking_confirm_investment_invest_term'.localized()}
+            value={`${term} ${dayWord(term)}`}
+          />
+          <InfoLine
+            label={'soft_staking_investments_table_return_hold_period'.localized()}
+            value={`${plan.returnHoldPeriod} ${dayWord(plan.returnHoldPeriod)}`}
+          />
+          <Text style={[styles.notice, { color: colors.secondaryText }]}>
+            {'soft_staking_confirm_investment_text'.localized()}
+          </Text>
+          <View style={styles.agree}>
+            <TouchableOpacity
+              onPress={this.toggle}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: this.state.isConfirm }}
+              testID="terms-box"
+              style={[styles.box, { borderColor: colors.accentText }]}
+            >
+              {this.state.isConfirm ? <CheckMark color={colors.accentText} /> : null}
+            </TouchableOpacity>
+            <Text style={[styles.agreeText, { color: colors.white }]}>
+              {'soft_staking_confirm_investment_agree'.localized()}{' '}
+              <Text style={{ color: colors.accentText }} onPress={this.openTerms} accessibilityRole="link">
+                {'soft_staking_confirm_investment_terms_of_serivce'.localized()}
+              </Text>
+            </Text>
+          </View>
+          {this.renderConfirmButton()}
+          <PrimaryButton
+            title={'soft_staking_investment_form_cancel'.localized()}
+            lightStyle
+            onPress={this.backToForm}
+            style={styles.cancel}
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notice: { fontSize: 13, marginTop: 16, lineHeight: 18 },
+  agree: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1.5,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  agreeText: { marginLeft: 10, fontSize: 14, flexShrink: 1 },
+  confirm: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  confirmTitle: { fontSize: 16 },
+  bold: { fontWeight: '700' },
+  upper: { fontWeight: '600' },
+  cancel: { marginTop: 12 },
+});
