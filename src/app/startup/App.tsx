@@ -12,6 +12,7 @@ import { BeneficiaryPopup } from '../handover/BeneficiaryPopup';
 import { AppStack } from '../navigation/AppStack';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import { DeepLinkService } from '../wallet/DeepLinkService';
+import type { DeepLinkServiceComponent } from '../wallet/DeepLinkServiceComponent';
 import { RefreshService, type RefreshServiceComponent } from '../wallet/RefreshService';
 import { globals } from '../../core/globals';
 import { persistor, store } from '../../core/store/store';
@@ -40,7 +41,7 @@ export default class App extends PureComponent {
   subscription: NativeEventSubscription;
   currentScreenRoute: string | undefined = undefined;
   refreshComponent: RefreshServiceComponent | null = null;
-  deepLinkComponent: DeepLinkService | null = null;
+  deepLinkComponent: DeepLinkServiceComponent | null = null;
   timer: ReturnType<typeof setTimeout> | undefined = undefined;
   private previousNavigationState: NavigationState | undefined = undefined;
 
@@ -98,7 +99,7 @@ export default class App extends PureComponent {
     }
   }
 
-  setDeepLinkComponent = (component: DeepLinkService | null): void => {
+  setDeepLinkComponent = (component: DeepLinkServiceComponent | null): void => {
     if (!component) {
       return;
     }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
+import { AppLinks } from '../../core/native/AppLinks';
 import { store } from '../../core/store/store';
 import { createLogoutUserAction } from '../../core/user/userActions';
 import { NavigationHelper } from '../navigation/NavigationHelper';
@@ -17,6 +18,8 @@ export function installTestHooks(): void {
   (globalThis as unknown as { __velmoraTestHooks: object }).__velmoraTestHooks = {
     navigate: (route: string, params?: object) => NavigationHelper.navigate(route, params),
     getState: () => store.getState(),
+    /** Hands the app a link, as another app or the system would. */
+    openLink: (link: string) => (AppLinks as { openLink?: (link: string) => void }).openLink?.(link),
     /** The app's sign-out: the account leaves the device and the store, then the sign-in stack opens. */
     signOut: async (): Promise<void> => {
       await store.dispatch(createLogoutUserAction());
