@@ -59,8 +59,8 @@ function resourcesState(ctx) {
  * nothing when the user has none.
  */
 function zerqCurrencyOf(ctx, email) {
-  const list = ctx.state.wallet?.currencies?.get?.(email) ?? [];
-  return list.find((currency) => currency.assetId === ZERQ_ASSET_ID);
+  const list = ctx.state.wallets?.get(email)?.list ?? [];
+  return list.find((currency) => currency.assetId === ZERQ_ASSET_ID && !currency.handoverEmail);
 }
 
 function balanceOf(ctx, email) {
