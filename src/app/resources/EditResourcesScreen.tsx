@@ -315,7 +315,16 @@ const styles = StyleSheet.create({
   info: { borderRadius: 10, padding: 15, marginBottom: 15 },
   infoText: { fontSize: 14 },
   fieldText: { paddingRight: BADGE_ROOM },
-  badge: { width: BADGE_WIDTH, alignItems: 'flex-end', justifyContent: 'center' },
+  // Inside the field at its right end, over the room the field's text leaves free.
+  badge: {
+    position: 'absolute',
+    right: 10,
+    top: 0,
+    bottom: 0,
+    width: BADGE_WIDTH,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: 14, fontWeight: 'bold' },
   button: { marginTop: 25 },
 });

@@ -9,6 +9,7 @@ import { BaseComponent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { globalStyles } from '../../ui/globalStyles';
 import { EmptyStateDrawing } from '../../ui/lists/EmptyStateDrawing';
 import { InfoView } from '../../ui/panels/InfoView';
 import { SystemAlert } from '../../ui/SystemAlert';
@@ -272,6 +273,7 @@ export class ResourcesScreen extends BaseComponent<ResourcesScreenProps, State> 
     const short = isAccountName(this.props.crypto?.address);
     return (
       <InfoView
+        safeAreaStyle={styles.sideMargins}
         icon={<EmptyStateDrawing variant={globals.ColorTheme === 'light' ? 'light' : 'dark'} />}
         title={'resource_management_resources_not_available'.localized()}
         description={(short
@@ -331,6 +333,7 @@ export class ResourcesScreen extends BaseComponent<ResourcesScreenProps, State> 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  sideMargins: { marginHorizontal: globalStyles.container.marginHorizontal },
   content: { paddingHorizontal: 20, paddingVertical: 20 },
   card: { borderRadius: 10, padding: 15, marginBottom: 15 },
   section: { marginBottom: 10 },
