@@ -7,6 +7,8 @@ const DAY = 24 * 60 * 60 * 1000;
 // The demo account's assets that offer soft staking (as the wallet routes seed them).
 const ETH = 'CRYPTO.ETH';
 const USDT_ERC20 = 'TOKEN.USDT';
+// Icon addresses under a name that never resolves: the app shows its placeholder in their place.
+const ICON = (name) => `https://icons.velmora.test/${name}.png`;
 // US-dollar prices for the total; display only.
 const USD_PRICE = { [ETH]: 2000, [USDT_ERC20]: 1 };
 
@@ -19,7 +21,7 @@ function seedPlans(now) {
       interestRate: '5.5',
       assetId: ETH,
       assetSymbol: 'ETH',
-      assetIconUrl: '',
+      assetIconUrl: ICON('eth'),
       investmentAddress: '0x5a0b54d5dc17e0aadc383d2db43b0a0d3e029c4c',
       amountMin: '0.01',
       amountMax: '10',
@@ -37,7 +39,7 @@ function seedPlans(now) {
       interestRate: 8,
       assetId: ETH,
       assetSymbol: 'ETH',
-      assetIconUrl: '',
+      assetIconUrl: ICON('eth'),
       investmentAddress: '0x8d12a197cb00d4747a1fe03395095ce2a5cc6819',
       amountMin: 0.1,
       amountMax: '50',
@@ -54,7 +56,7 @@ function seedPlans(now) {
       interestRate: '12',
       assetId: ETH,
       assetSymbol: 'ETH',
-      assetIconUrl: '',
+      assetIconUrl: ICON('eth'),
       investmentAddress: '0x1f9840a85d5af5bf1d1762f925bdaddc4201f984',
       amountMin: '1',
       amountMax: '5',
@@ -70,7 +72,7 @@ function seedPlans(now) {
       interestRate: '4.25',
       assetId: USDT_ERC20,
       assetSymbol: 'USDT',
-      assetIconUrl: '',
+      assetIconUrl: ICON('usdt'),
       investmentAddress: '0xdac17f958d2ee523a2206206994597c13d831ec7',
       amountMin: '10',
       amountMax: '10000',

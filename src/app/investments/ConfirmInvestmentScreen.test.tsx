@@ -61,7 +61,6 @@ const transactionJson = (id: string, status: number) => ({
 let mock: MockAdapter;
 let sent: string[];
 
-
 function reply(method: 'onGet' | 'onPost' | 'onPut', path: string, status: number, body: unknown) {
   mock[method](apiUrl(path)).replyOnce((config) => {
     sent.push(

@@ -217,7 +217,7 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
     const { plan, amount, term } = this.props;
     const colors = globals.ColorsVar;
     return (
-      <View style={[styles.screen, { backgroundColor: colors.primary }]}>
+      <View style={[styles.screen, { backgroundColor: colors.primary }]} testID="confirm-investment-screen">
         <ScrollView
           contentContainerStyle={globalStyles.defaultScrollContent}
           onScroll={AnimatedHeader.onScroll(this.params.scrollY)}

@@ -124,7 +124,7 @@ export class InvestmentFormScreen extends BaseComponent<InvestmentFormScreenProp
       `${'soft_staking_investment_form_available'.localized()} ${rounded(currency.balance ?? '')} ${currency.symbol})`;
     const minimum = planValueText(plan.amountMin as PlanDecimal);
     return (
-      <View style={[styles.screen, { backgroundColor: colors.primary }]}>
+      <View style={[styles.screen, { backgroundColor: colors.primary }]} testID="investment-form">
         <KeyboardAwareScrollView
           keyboardShouldPersistTaps="handled"
           onScroll={AnimatedHeader.onScroll(this.params.scrollY)}
