@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { loadFreshApp, type FreshApp } from '../../../jest/freshApp';
+import { currencyCrypto } from '../wallet/walletTestFixtures';
 
 type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
 
@@ -57,11 +58,13 @@ describe('navigation tree', () => {
   it('opens the send stack from the home screen with the given parameters', async () => {
     await start();
     await app.rtl.act(async () => app.NavigationHelper.navigate('Main'));
-    await app.rtl.act(async () => app.NavigationHelper.navigate('Send', { address: 'r9' }));
-    expect(await app.rtl.screen.findByTestId('screen-Send')).toBeTruthy();
+    // No paid type: the form reads no chain resources.
+    const crypto = currencyCrypto({ paidType: undefined });
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Send', { crypto, address: 'r9' }));
+    expect(await app.rtl.screen.findByTestId('send-screen')).toBeTruthy();
     const path = activePath(app);
     expect(path.map((r) => r.name)).toEqual(['Main', 'Send', 'Send']);
-    expect(path[2].params).toEqual({ address: 'r9' });
+    expect(path[2].params).toMatchObject({ crypto, address: 'r9' });
   });
 
   it('starts a stack afresh when the root switches back to it', async () => {

@@ -33,6 +33,10 @@ import { EditResources } from '../resources/EditResources';
 import { Resources } from '../resources/Resources';
 import { SellRam } from '../resources/SellRam';
 import StateLoading from '../startup/StateLoading';
+import { ReceiveScreen as ReceiveScreenClass } from '../wallet/receive/ReceiveScreen';
+import { ConfirmationScreen } from '../wallet/send/ConfirmationScreen';
+import { Send as SendForm } from '../wallet/send/Send';
+import { Success as SuccessContainer } from '../wallet/success/Success';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { returnToOpenRoute } from './returnToOpenRoute';
@@ -62,6 +66,7 @@ type ScreenProps = { route: RouteProp<ParamListBase> };
 
 // The screen's own props type its route parameters, which this untyped tree cannot check.
 const PasscodeConfirmationScreen = PasscodeConfirmationScreenClass as unknown as ComponentType;
+const ReceiveScreen = ReceiveScreenClass as unknown as ComponentType;
 
 const Auth = createStackNavigator();
 const Modal = createStackNavigator();
@@ -79,11 +84,7 @@ const BuyCrypto = placeholderScreen(AppScreens.BuyCrypto);
 const PlatformWebviewScreen = placeholderScreen(AppScreens.PlatformWebview);
 const ConvertForm = placeholderScreen(AppScreens.ConvertForm);
 
-const SendScreen = placeholderScreen(Stack.Send);
-const ConfirmationScreen = placeholderScreen(AppScreens.Confirmation);
-const SuccessScreen = placeholderScreen(Stack.Success);
 const ScanQR = placeholderScreen(Stack.ScanQR);
-const ReceiveScreen = placeholderScreen(Stack.Receive);
 
 function AuthStack() {
   return (
@@ -148,7 +149,7 @@ function SendStack({ route }: ScreenProps) {
       screenOptions={{ cardStyle }}
       UNSTABLE_router={returnToOpenRoute}
     >
-      <Send.Screen name={Stack.Send} component={SendScreen} options={noSwipe} initialParams={route.params} />
+      <Send.Screen name={Stack.Send} component={SendForm} options={noSwipe} initialParams={route.params} />
       <Send.Screen name={AppScreens.InvestmentForm} component={InvestmentForm} />
       <Send.Screen name={AppScreens.Confirmation} component={ConfirmationScreen} />
     </Send.Navigator>
@@ -164,7 +165,7 @@ function SuccessStack({ route }: ScreenProps) {
     >
       <Success.Screen
         name={Stack.Success}
-        component={SuccessScreen}
+        component={SuccessContainer}
         options={noSwipe}
         initialParams={route.params}
       />

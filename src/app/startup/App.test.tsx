@@ -1,5 +1,6 @@
 import { fakeState } from '../../../jest/fakeState';
 import { loadFreshApp, type FreshApp } from '../../../jest/freshApp';
+import { currencyCrypto } from '../wallet/walletTestFixtures';
 
 type Loaded = FreshApp;
 type Storage = FreshApp['storage'];
@@ -164,7 +165,9 @@ describe('App theme and routes', () => {
     expect(instance.currentScreenRoute).toBe('Currencies');
     await app.rtl.act(async () => app.NavigationHelper.navigate('Settings'));
     expect(instance.currentScreenRoute).toBe('Settings');
-    await app.rtl.act(async () => app.NavigationHelper.navigate('Send', { address: 'x' }));
+    // An account without a paid type: the send form reads no chain resources.
+    const crypto = currencyCrypto({ paidType: undefined });
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Send', { crypto, address: 'x' }));
     expect(instance.currentScreenRoute).toBe('Send');
     await app.rtl.act(async () => app.NavigationHelper.pop());
     expect(instance.currentScreenRoute).toBe('Settings');

@@ -85,6 +85,12 @@ async function start({
   }
 }
 
+/** An open send form's parameters, with a stored account of the fresh app. */
+function openFormParams(extra: object) {
+  const { cryptoSelector } = require('./currencySelectors');
+  return { crypto: cryptoSelector(app.store.getState(), 'CRYPTO.ETH'), user, ...extra };
+}
+
 const runIdentityQueue = () =>
   app.rtl.act(async () => app.IdentityService.getInstance().notifyOnHideObservers());
 const link = (url: string) => app.rtl.act(async () => emitLink(url));
@@ -189,7 +195,9 @@ describe('receiving a link', () => {
 describe('an open send stack', () => {
   it('replaces an open send form by a new one', async () => {
     await start();
-    await app.rtl.act(async () => app.NavigationHelper.navigate('Send', { address: 'old', amount: '9' }));
+    await app.rtl.act(async () =>
+      app.NavigationHelper.navigate('Send', openFormParams({ address: 'old', amount: '9' })),
+    );
     const oldForm = modalStack().send?.key;
     await link(`ethereum:${ETH}?amount=2`);
     await runIdentityQueue();
@@ -205,8 +213,19 @@ describe('an open send stack', () => {
 
   it('closes a confirmation and the code screen above it, then opens a new form', async () => {
     await start();
-    await app.rtl.act(async () => app.NavigationHelper.navigate('Send', { address: 'old', amount: '9' }));
-    await app.rtl.act(async () => app.NavigationHelper.navigate('Confirmation', { amount: '9' }));
+    await app.rtl.act(async () =>
+      app.NavigationHelper.navigate('Send', openFormParams({ address: 'old', amount: '9' })),
+    );
+    const { BigDecimal } = require('../../core/utils/BigDecimal');
+    const confirmation = openFormParams({
+      address: 'old',
+      amount: new BigDecimal('9'),
+      memo: '',
+      destinationTag: '',
+      isDisplayFee: true,
+      onVerify: jest.fn(),
+    });
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Confirmation', confirmation));
     const { VerificationModeConfirmTransferPasscode } = require('../auth/verification/VerificationMode');
     const { User } = require('../../core/user/User');
     const mode = new VerificationModeConfirmTransferPasscode(User.parse(user));

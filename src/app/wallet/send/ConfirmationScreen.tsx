@@ -1,0 +1,153 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Animated, BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+
+import { globals } from '../../../core/globals';
+import type { User } from '../../../core/user/User';
+import type { BigDecimal } from '../../../core/utils/BigDecimal';
+import { BaseComponent } from '../../../ui/BaseComponent';
+import { BackButton } from '../../../ui/buttons/BackButton';
+import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
+import { AnimatedHeader, type AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
+import { ListSeparator } from '../../../ui/lists/ListSeparator';
+import { VerificationModeConfirmTransferPasscode } from '../../auth/verification/VerificationMode';
+import type {
+  VerificationScreenHandle,
+  VerificationScreenParams,
+} from '../../auth/verification/VerificationScreenParams';
+import { Stack } from '../../navigation/routes';
+import type { Crypto } from '../Crypto';
+import { ConfirmationListItem, type ConfirmationRow } from './ConfirmationListItem';
+
+/** The route parameters of "Confirmation", all given by the send form. */
+export type ConfirmationParams = AnimatedHeaderParams & {
+  user: User;
+  crypto: Crypto;
+  address: string;
+  amount: BigDecimal;
+  memo: string;
+  isDisplayFee: boolean;
+  destinationTag: string;
+  /** Performs the transfer with the six-digit code; completes when it is done. */
+  onVerify(code: string): Promise<void>;
+};
+
+export type ConfirmationScreenProps = StackScreenProps<ParamListBase>;
+
+/** The rows of the confirmation list, in their order. */
+export function confirmationRows(params: ConfirmationParams): ConfirmationRow[] {
+  const { crypto, address, amount, memo, isDisplayFee, destinationTag } = params;
+  const type = crypto.type ? ` (${crypto.type})` : '';
+  const rows: ConfirmationRow[] = [
+    {
+      title: 'transaction_details_amount'.localized(),
+      description: crypto.formattedAmount(amount, true) + type,
+    },
+    { title: 'confirmation_from'.localized(), description: crypto.address },
+    { title: 'confirmation_to'.localized(), description: address },
+  ];
+  if (destinationTag !== '') {
+    rows.push({ title: 'confirmation_destination_tag'.localized(), description: destinationTag });
+  }
+  if (isDisplayFee && crypto.fee !== undefined && crypto.fee !== null) {
+    rows.push({ title: 'confirmation_fee'.localized(), description: crypto.formattedFee() });
+  }
+  if (memo !== '') {
+    rows.push({ title: 'transaction_details_memo'.localized(), description: memo });
+  }
+  return rows;
+}
+
+/** The transfer as it will be sent; Confirm asks for the code. */
+export class ConfirmationScreen extends BaseComponent<ConfirmationScreenProps> {
+  private verifying = false;
+  private backSubscription: NativeEventSubscription | undefined;
+
+  private get params(): ConfirmationParams {
+    return this.props.route.params as ConfirmationParams;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    if (this.params.scrollY === undefined) {
+      AnimatedHeader.init(this.props.navigation);
+    }
+    this.applyHeader();
+  }
+
+  override componentDidUpdate(previous: ConfirmationScreenProps): void {
+    if (previous.route.params !== this.props.route.params) {
+      this.applyHeader();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.backSubscription?.remove();
+  }
+
+  // While the transfer runs, the back button does nothing.
+  private onBackPress = (): boolean => this.verifying;
+
+  private applyHeader(): void {
+    const { navigation } = this.props;
+    navigation.setOptions(
+      AnimatedHeader.create({
+        scrollY: this.params.scrollY,
+        title: 'confirmation_title'.localized(),
+        needToShowAndroidElevation: true,
+        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      }),
+    );
+  }
+
+  onConfirm = (): void => {
+    const params: VerificationScreenParams = {
+      mode: new VerificationModeConfirmTransferPasscode(this.params.user),
+      isModal: true,
+      onVerify: this.onCodeEntered,
+    };
+    this.props.navigation.navigate(Stack.Verification, params);
+  };
+
+  /** The code screen hands over every sixth digit; one transfer runs per Confirm. */
+  onCodeEntered = async (code: string, screen: VerificationScreenHandle): Promise<void> => {
+    if (this.verifying) {
+      return;
+    }
+    this.verifying = true;
+    screen.props.navigation.goBack();
+    try {
+      await this.params.onVerify(code);
+    } finally {
+      this.verifying = false;
+    }
+  };
+
+  override render() {
+    const colors = globals.ColorsVar;
+    return (
+      <View testID="confirmation-screen" style={[styles.screen, { backgroundColor: colors.primary }]}>
+        <Animated.FlatList
+          data={confirmationRows(this.params)}
+          keyExtractor={(row) => row.title}
+          renderItem={({ item }) => <ConfirmationListItem {...item} />}
+          ItemSeparatorComponent={ListSeparator}
+          onScroll={AnimatedHeader.onScroll(this.params.scrollY)}
+          scrollEventThrottle={16}
+        />
+        <PrimaryButton
+          title={'confirmation_confirm'.localized()}
+          onPress={this.onConfirm}
+          style={styles.button}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  button: { margin: 20, width: undefined },
+});
