@@ -221,9 +221,19 @@ describe('Android back on the overlay', () => {
     expect(queued).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing while the overlay is hidden', async () => {
+  it('takes no back press while hidden', async () => {
     await mountOverlay({ enabled: false });
-    expect(pressBack()).toBe(false);
+    expect(backHandler).toBeUndefined();
+  });
+
+  it('takes back presses only while shown', async () => {
+    await mountOverlay();
+    expect(isVisible()).toBe(true);
+    expect(backHandler).toBeDefined();
+    await pressVerify();
+    await advance(300);
+    expect(isVisible()).toBe(false);
+    expect(backHandler).toBeUndefined();
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
   });
 });

@@ -52,7 +52,6 @@ export class IdentityVerificationScreen extends BasePasscodeComponent<IdentityVe
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
     if (this.props.isVisible) {
       // Drawn again while still covering the app (a new root view over the same store).
       this.show();
@@ -62,6 +61,19 @@ export class IdentityVerificationScreen extends BasePasscodeComponent<IdentityVe
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.stopHandlingBack();
+  }
+
+  /**
+   * Android asks the last subscriber first, so the overlay subscribes each time it shows: then its
+   * handler comes before the navigator's, which would pop the screens beneath it.
+   */
+  private handleBack(): void {
+    this.stopHandlingBack();
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+  }
+
+  private stopHandlingBack(): void {
     this.backSubscription?.remove();
     this.backSubscription = undefined;
   }
@@ -131,10 +143,12 @@ export class IdentityVerificationScreen extends BasePasscodeComponent<IdentityVe
   }
 
   show(): void {
+    this.handleBack();
     this.fade(1);
   }
 
   hide(): void {
+    this.stopHandlingBack();
     this.fade(0, () => IdentityService.getInstance().notifyOnHideObservers());
   }
 

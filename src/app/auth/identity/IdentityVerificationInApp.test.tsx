@@ -1,0 +1,61 @@
+import type { BackHandler as BackHandlerType } from 'react-native';
+
+import { loadFreshApp, type FreshApp } from '../../../../jest/freshApp';
+
+type Handler = Parameters<typeof BackHandlerType.addEventListener>[1];
+
+/** The active route names from the root down. */
+function activeRoutes(app: FreshApp): string[] {
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+    app.rootState() as never;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+describe('the identity overlay in the whole app', () => {
+  let app: FreshApp;
+
+  afterEach(() => app?.rtl.cleanup());
+
+  it('takes Android back while shown: the app is left and the routes beneath stay', async () => {
+    app = await loadFreshApp();
+    const { BackHandler } = require('react-native') as { BackHandler: typeof BackHandlerType };
+    // Android's order: the handler subscribed last is asked first, until one takes the press.
+    const handlers: Handler[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const pressBack = () =>
+      app.rtl.act(async () => {
+        [...handlers].reverse().some((handler) => handler({} as never) === true);
+      });
+    const { setRequireIdentityVerification } = require('./identityVerificationActions');
+
+    app.rtl.render(<app.App />);
+    await app.rtl.screen.findByTestId('welcome-screen');
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Main'));
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Settings'));
+    await app.rtl.screen.findByTestId('settings-list');
+    const routes = activeRoutes(app);
+    expect(routes.at(-1)).toBe('Settings');
+
+    await app.rtl.act(async () => void app.store.dispatch(setRequireIdentityVerification(true)));
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(activeRoutes(app)).toEqual(routes);
+    expect(app.store.getState().ui.identityVerification.isVisible).toBe(true);
+
+    // Hidden again, back goes to the navigator as usual.
+    await app.rtl.act(async () => void app.store.dispatch(setRequireIdentityVerification(false)));
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(activeRoutes(app).at(-1)).not.toBe('Settings');
+  });
+});
