@@ -11,6 +11,7 @@ function load(kind: PlatformKind = 'ios') {
     SuccessStatusAlertIOS: require('../../core/native/SuccessStatusAlertIOS')
       .SuccessStatusAlertIOS as typeof import('../../core/native/SuccessStatusAlertIOS').SuccessStatusAlertIOS,
     Snackbar: require('../Snackbar').Snackbar as typeof import('../Snackbar').Snackbar,
+    AppState: require('react-native').AppState as typeof import('react-native').AppState,
   }));
 }
 
@@ -85,6 +86,58 @@ describe('copyButtonOnPress', () => {
       await settle();
       await after(60_000);
       expect(clipboardText()).toBe(expected);
+    });
+
+    describe('a deadline that passes while the app is in the background', () => {
+      let listeners: ((state: string) => void)[];
+      const goes = (state: 'active' | 'background') => {
+        Object.defineProperty(app.AppState, 'currentState', { value: state, configurable: true });
+        listeners.forEach((listener) => listener(state));
+      };
+
+      beforeEach(() => {
+        listeners = [];
+        Object.defineProperty(app.AppState, 'currentState', { value: 'active', configurable: true });
+        // As on Android 10 and later: an app in the background reads an empty clipboard.
+        jest
+          .mocked(app.Clipboard.getString)
+          .mockImplementation(async () =>
+            app.AppState.currentState === 'background' ? '' : clipboardText(),
+          );
+        jest.spyOn(app.AppState, 'addEventListener').mockImplementation((_type, listener) => {
+          listeners.push(listener as (state: string) => void);
+          return { remove: () => void listeners.splice(listeners.indexOf(listener as never), 1) };
+        });
+      });
+
+      it.each([
+        ['still holds the secret: it is wiped', undefined, ''],
+        ['holds something else: it is left alone', 'something else', 'something else'],
+      ])('back at 61 s, the clipboard %s', async (_case, copiedOutside, expected) => {
+        app.copyButtonOnPress('word1 word2 word3', { secret: true });
+        await settle();
+        await after(59_000);
+        goes('background');
+        if (copiedOutside) copyFromOutside(copiedOutside);
+        await after(2_000);
+        expect(clipboardText()).toBe(copiedOutside ?? 'word1 word2 word3');
+        goes('active');
+        await settle();
+        expect(clipboardText()).toBe(expected);
+        expect(listeners).toHaveLength(0);
+      });
+
+      it('a return before the deadline wipes nothing yet; the timer still does', async () => {
+        app.copyButtonOnPress('SECRETKEY', { secret: true });
+        await settle();
+        goes('background');
+        await after(30_000);
+        goes('active');
+        await settle();
+        expect(clipboardText()).toBe('SECRETKEY');
+        await after(30_000);
+        expect(clipboardText()).toBe('');
+      });
     });
 
     it('never wipes a text copied without the mark', async () => {

@@ -1,3 +1,5 @@
+import { AppState, type NativeEventSubscription } from 'react-native';
+
 import { OS } from '../../core/device/OS';
 import { Clipboard } from '../../core/native/Clipboard';
 import { SuccessStatusAlertIOS } from '../../core/native/SuccessStatusAlertIOS';
@@ -13,16 +15,50 @@ export type CopyOptions = {
 /** How long a copied secret may stay on the clipboard. */
 export const SECRET_CLIPBOARD_LIFETIME = Time.seconds(60);
 
-let pendingSecretClear: ReturnType<typeof setTimeout> | undefined;
+type PendingSecret = {
+  text: string;
+  /** When the secret is due to leave the clipboard, in milliseconds since 1970. */
+  deadline: number;
+  timer: ReturnType<typeof setTimeout>;
+  foreground: NativeEventSubscription;
+};
 
+let pendingSecret: PendingSecret | undefined;
+
+function dropPendingSecret(): void {
+  if (pendingSecret !== undefined) {
+    clearTimeout(pendingSecret.timer);
+    pendingSecret.foreground.remove();
+    pendingSecret = undefined;
+  }
+}
+
+/** Wipes the pending secret if the clipboard still holds it; whatever the user copied since stays. */
+function wipePendingSecret(): void {
+  const secret = pendingSecret?.text;
+  dropPendingSecret();
+  Clipboard.getString()
+    .then((current) => (current === secret ? Clipboard.setString('') : undefined))
+    .catch(() => undefined);
+}
+
+/**
+ * Wipes the secret once its time is up. An app in the background may not read the clipboard (Android
+ * 10 on) and may have its timers held (iOS), so a deadline that passes there is met on the return to
+ * the foreground.
+ */
 function scheduleSecretClear(secret: string): void {
-  pendingSecretClear = setTimeout(() => {
-    pendingSecretClear = undefined;
-    // Only our own copy is wiped: whatever the user copied since then stays.
-    Clipboard.getString()
-      .then((current) => (current === secret ? Clipboard.setString('') : undefined))
-      .catch(() => undefined);
+  const timer = setTimeout(() => {
+    if (AppState.currentState !== 'background') {
+      wipePendingSecret();
+    }
   }, SECRET_CLIPBOARD_LIFETIME);
+  const foreground = AppState.addEventListener('change', (state) => {
+    if (state === 'active' && pendingSecret !== undefined && Date.now() >= pendingSecret.deadline) {
+      wipePendingSecret();
+    }
+  });
+  pendingSecret = { text: secret, deadline: Date.now() + SECRET_CLIPBOARD_LIFETIME, timer, foreground };
 }
 
 function showCopiedNotice(): void {
@@ -41,11 +77,8 @@ function showCopiedNotice(): void {
 export function copyButtonOnPress(text: string, options: CopyOptions = {}): void {
   Clipboard.setString(text).then(
     () => {
-      if (pendingSecretClear !== undefined) {
-        // This copy replaced an earlier secret on the clipboard: nothing of that one is left to wipe.
-        clearTimeout(pendingSecretClear);
-        pendingSecretClear = undefined;
-      }
+      // This copy replaced an earlier secret on the clipboard: nothing of that one is left to wipe.
+      dropPendingSecret();
       if (options.secret) {
         scheduleSecretClear(text);
       }

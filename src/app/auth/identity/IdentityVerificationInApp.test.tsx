@@ -6,9 +6,9 @@ type Handler = Parameters<typeof BackHandlerType.addEventListener>[1];
 
 /** The active route names from the root down. */
 function activeRoutes(app: FreshApp): string[] {
+  type State = { index?: number; routes: { name: string; state?: unknown }[] };
   const names: string[] = [];
-  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
-    app.rootState() as never;
+  let state: State | undefined = app.rootState() as unknown as State;
   while (state) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);
