@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { LOCAL_PAGE_URL } from './privacyPolicyNavigation';
+const EVERY_ADDRESS = ['*'];
 
 export type PrivacyPolicyPageProps = {
   html: string;
@@ -13,10 +13,11 @@ export type PrivacyPolicyPageProps = {
 };
 
 /**
- * The policy page in the platform's web view. It loads the page given as text and nothing else: other
- * addresses are refused (the web view's own list lets only the local page through, and `shouldLoad`
- * decides again), links that would open a window stay in this one so that the same check sees them,
- * and no script runs, as the page has none.
+ * The policy page in the platform's web view. It loads the page given as text and nothing else: every
+ * address goes to `shouldLoad`, links that would open a window stay in this one so that the same check
+ * sees them, and no script runs, as the page has none. The web view's own list lets every address
+ * through to that check: an address the list refuses the web view hands to the system itself,
+ * whatever its scheme, and the check would never see it.
  */
 export function PrivacyPolicyPage({ html, backgroundColor, shouldLoad, onScroll }: PrivacyPolicyPageProps) {
   const source = useMemo(() => ({ html }), [html]);
@@ -24,7 +25,7 @@ export function PrivacyPolicyPage({ html, backgroundColor, shouldLoad, onScroll 
     <WebView
       testID="privacy-policy-page"
       source={source}
-      originWhitelist={[LOCAL_PAGE_URL]}
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={(request: WebViewNavigation) => shouldLoad(request.url)}
       setSupportMultipleWindows={false}
       javaScriptEnabled={false}

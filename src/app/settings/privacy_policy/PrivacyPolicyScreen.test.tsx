@@ -6,6 +6,9 @@ import { Alert, Linking } from 'react-native';
 import { AppConfig } from '../../../core/AppConfig';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
+// The library's own navigation gate, which the web view runs before every load.
+const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+
 const Stack = createStackNavigator();
 
 async function openPolicy() {
@@ -38,7 +41,6 @@ describe('PrivacyPolicyScreen', () => {
     expect(page.source.html).toContain('Velmora Pro Privacy Policy');
     expect(page.source.html).toContain(`mailto:${AppConfig.supportEmail}`);
     expect(page.source).not.toHaveProperty('uri');
-    expect(page.originWhitelist).toEqual(['about:blank']);
     expect(page.javaScriptEnabled).toBe(false);
     expect(page.setSupportMultipleWindows).toBe(false);
   });
@@ -53,9 +55,19 @@ describe('PrivacyPolicyScreen', () => {
     ['a device file', 'file:///data/data/com.velmora.pro/shared_prefs/x.xml', false, false],
     ["the app's own link", 'velmorapro://pay?address=x&amount=5', false, false],
     ['an inline document', 'data:text/html,<p>hi</p>', false, false],
+    ['a phone number', 'tel:+14155550100', false, false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', false, false],
   ])('%s (%s): loaded %s, opened outside %s', async (_case, url, loads, opensOutside) => {
     const page = await openPolicy();
-    expect(page.onShouldStartLoadWithRequest({ url, navigationType: 'click' })).toBe(loads);
+    // The navigation as the native web view reports it, through the library's own gate.
+    const loadRequest = jest.fn();
+    const gate = createOnShouldStartLoadWithRequest(
+      loadRequest,
+      page.originWhitelist,
+      page.onShouldStartLoadWithRequest,
+    );
+    gate({ nativeEvent: { url, lockIdentifier: 7, navigationType: 'click' } });
+    expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
     await flush();
     if (opensOutside) {
       expect(Linking.openURL).toHaveBeenCalledWith(url);
