@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 
 import { fakeState } from '../../../../jest/fakeState';
 import { AppConfig } from '../../../core/AppConfig';
+import { globals } from '../../../core/globals';
 import { addOnPersistorRehydratedListener, store } from '../../../core/store/store';
 import { User } from '../../../core/user/User';
 import { UserAccess } from '../../../core/user/UserAccess';
@@ -310,6 +311,29 @@ describe('Blocked access poll', () => {
       expect(Alert.alert).not.toHaveBeenCalled();
     },
   );
+
+  it('iOS device prompt: its "inactive" stops the poll, the return restarts it at once, one timer only', async () => {
+    answerUser([200, serverUser]);
+    await mountWith(UserAccess.UserBlocked);
+    await advance(25_000);
+    expect(pollTimes).toEqual([0, 20_000]);
+
+    // The prompt raises the flag; the app goes "inactive" while it shows and comes back after 2 s.
+    globals.isVerificationProcess = true;
+    emitAppState('inactive');
+    await advance(2_000);
+    emitAppState('active');
+    await advance(0);
+    expect(globals.isVerificationProcess).toBe(false);
+    await advance(45_000);
+    expect(pollTimes).toEqual([0, 20_000, 27_000, 47_000, 67_000]);
+
+    // A later ordinary return does not add a second timer.
+    emitAppState('inactive');
+    emitAppState('active');
+    await advance(20_000);
+    expect(pollTimes).toEqual([0, 20_000, 27_000, 47_000, 67_000, 72_000, 92_000]);
+  });
 
   it('stops when the overlay unmounts', async () => {
     answerUser([200, serverUser]);

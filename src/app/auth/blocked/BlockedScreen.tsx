@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { globals } from '../../../core/globals';
 import type { UserAccess } from '../../../core/user/UserAccess';
 import { BaseComponent } from '../../../ui/BaseComponent';
 import type { InfoViewProps } from '../../../ui/panels/InfoView';
@@ -55,6 +56,16 @@ export class BlockedScreen extends BaseComponent<BlockedScreenProps> {
 
   override onAppIsInBackground(): void {
     this.props.stopUserAccessCheckService(this.props.serviceRefreshTimer);
+  }
+
+  override onStateChange(state: string): void {
+    const returnFromPrompt = state === 'active' && globals.isVerificationProcess;
+    super.onStateChange(state);
+    // The return from the device prompt runs no foreground step, but the poll that the prompt's
+    // "inactive" stopped must run again (a start while it runs changes nothing).
+    if (returnFromPrompt) {
+      this.startServiceIfNeeded();
+    }
   }
 
   private followAccess(): void {
