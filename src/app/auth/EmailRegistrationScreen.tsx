@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
+import { isUserEmail } from '../../core/user/userTextRules';
 import { Input } from '../../ui/Input';
 import { AuthScreens } from '../navigation/routes';
 import { AuthFormFrame, emailKeyboard } from './AuthFormFrame';
@@ -17,11 +18,12 @@ export type EmailRegistrationFormValues = { name: string; email: string };
 export function emailRegistrationFormSchema() {
   const emptyName = 'registration_error_empty_name'.localized();
   return yup.object({
-    name: yup.string().required(emptyName).min(1, emptyName),
+    name: yup.string().trim().required(emptyName),
     email: yup
       .string()
+      .trim()
       .required('registration_error_empty_email'.localized())
-      .email('registration_error_invalid_email'.localized()),
+      .test('email', 'registration_error_invalid_email'.localized(), (value) => isUserEmail(value ?? '')),
   });
 }
 
@@ -42,7 +44,7 @@ export class EmailRegistrationScreen extends AuthFormScreen<EmailRegistrationScr
     props.clearAuth();
   }
 
-  // Name and e-mail go to the server exactly as typed.
+  // Name and e-mail go to the server as typed, but for the blanks around them.
   onRegister = async ({ name, email }: EmailRegistrationFormValues): Promise<void> => {
     Keyboard.dismiss();
     let givenEmail: string;

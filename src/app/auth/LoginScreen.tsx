@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
+import { isUserEmail } from '../../core/user/userTextRules';
 import type { User } from '../../core/user/User';
 import { Input } from '../../ui/Input';
 import { AppStackScreens, AuthScreens } from '../navigation/routes';
@@ -20,8 +21,9 @@ export function loginFormSchema() {
   return yup.object({
     email: yup
       .string()
+      .trim()
       .required('login_error_empty_email'.localized())
-      .email('login_error_invalid_email'.localized()),
+      .test('email', 'login_error_invalid_email'.localized(), (value) => isUserEmail(value ?? '')),
   });
 }
 

@@ -106,13 +106,22 @@ describe('the token of each call', () => {
 });
 
 describe('the road through ui.auth', () => {
-  it('sends name and e-mail as typed with language "en", and keeps them', async () => {
+  it('sends name and e-mail as typed but for the blanks around them, with language "en", and keeps them', async () => {
     mock.onPost(url('/user')).reply(200, { success: true });
     await expect(store.dispatch(createUserAction(' Ann@Example.com', ' Ann ', canceler))).resolves.toBe(
-      ' Ann@Example.com',
+      'Ann@Example.com',
     );
-    expect(mock.history.post[0].data).toBe('{"email":" Ann@Example.com","name":" Ann ","language":"en"}');
-    expect(auth()).toMatchObject({ email: ' Ann@Example.com', name: ' Ann ' });
+    expect(mock.history.post[0].data).toBe('{"email":"Ann@Example.com","name":"Ann","language":"en"}');
+    expect(auth()).toMatchObject({ email: 'Ann@Example.com', name: 'Ann' });
+  });
+
+  it('a sign-in sends the e-mail without the blanks around it', async () => {
+    mock.onPut(url('/user/auth')).reply(200, { success: true });
+    await expect(store.dispatch(loginAction('\tann@example.com ', canceler))).resolves.toBe(
+      'ann@example.com',
+    );
+    expect(JSON.parse(mock.history.put[0].data)).toEqual({ email: 'ann@example.com' });
+    expect(auth().email).toBe('ann@example.com');
   });
 
   it('the e-mail code step sends the device record and keeps the registration token', async () => {

@@ -34,6 +34,7 @@ import {
   setSecurityCode,
 } from '../../core/user/userActionCreators';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
+import { trimmedText } from '../../core/user/userTextRules';
 import { whileBusy } from '../../ui/loader/loaderActions';
 
 export * from './authActionCreators';
@@ -57,11 +58,16 @@ async function storeSignedInUser(
   await App.forceRefresh();
 }
 
-/** Creates the account; registration always asks for English, whatever the device language. */
+/**
+ * Creates the account; registration always asks for English, whatever the device language. Name and
+ * e-mail are sent and kept without the blanks around them.
+ */
 export const createUserAction =
-  (email: string, name: string, canceler: RequestCanceler): AppThunk<Promise<string>> =>
+  (typedEmail: string, typedName: string, canceler: RequestCanceler): AppThunk<Promise<string>> =>
   (dispatch) =>
     whileBusy(dispatch, async () => {
+      const email = trimmedText(typedEmail);
+      const name = trimmedText(typedName);
       const session = SessionGeneration.current();
       await new PostUserRequest({ email, name, language: UserLanguages.ENGLISH }).cancelWith(canceler).run();
       SessionGeneration.ensureCurrent(session);
@@ -69,11 +75,12 @@ export const createUserAction =
       return email;
     });
 
-/** Starts a sign-in; the server sends the e-mail code. */
+/** Starts a sign-in; the server sends the e-mail code. The e-mail goes without blanks around it. */
 export const loginAction =
-  (email: string, canceler: RequestCanceler): AppThunk<Promise<string>> =>
+  (typedEmail: string, canceler: RequestCanceler): AppThunk<Promise<string>> =>
   (dispatch) =>
     whileBusy(dispatch, async () => {
+      const email = trimmedText(typedEmail);
       const session = SessionGeneration.current();
       await new PutUserAuthRequest({ email }).cancelWith(canceler).run();
       SessionGeneration.ensureCurrent(session);

@@ -4,6 +4,7 @@ import { IsBoolean, IsEmail, IsEnum, IsNotEmpty, IsOptional, IsPhoneNumber, IsSt
 import { ToEnum } from '../network/Enums';
 import { buildModel, toPlain } from '../network/modelMapping';
 import { UserSecurityCode } from './UserSecurityCode';
+import { Trimmed } from './userTextRules';
 import { UserStatus } from './UserStatus';
 
 /** The plain record of a user, as the store keeps it. */
@@ -23,11 +24,13 @@ export interface UserEntity {
 @Exclude()
 export class User implements UserEntity {
   @Expose()
+  @Trimmed()
   @IsString()
   @IsNotEmpty()
   name: string;
 
   @Expose()
+  @Trimmed()
   @IsString()
   @IsEmail()
   email: string;
