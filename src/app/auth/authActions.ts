@@ -20,7 +20,7 @@ import {
 import type { PutUserEmailResponse } from './PutUserEmailResponse';
 import type { PutUserPhoneResponse } from './PutUserPhoneResponse';
 import { UserLanguages } from './UserLanguages';
-import App from '../startup/App';
+import { AppRefresh } from '../startup/appRefresh';
 import { getDeviceInfo } from '../../core/device/DeviceInfo';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { SecureStorageModule } from '../../core/network/SecureStorageModule';
@@ -55,7 +55,7 @@ async function storeSignedInUser(
   dispatch(createSetUserAccessAction(UserAccess.Unrestricted));
   beforeFlush.forEach((record) => dispatch(record));
   await persistor.flush();
-  await App.forceRefresh();
+  await AppRefresh.forceRefresh();
 }
 
 /**

@@ -21,6 +21,7 @@ import { Loader } from '../../ui/loader/Loader';
 import { NoticeHost } from '../../ui/NoticeHost';
 import { Colors } from '../../ui/theme/Colors';
 import { setTheme } from '../../ui/theme/Theme';
+import { AppRefresh } from './appRefresh';
 import { LaunchScreen } from './LaunchScreen';
 import { deepestRouteName } from './deepestRouteName';
 import { readStoredTheme } from './readStoredTheme';
@@ -163,3 +164,6 @@ export default class App extends PureComponent {
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
+
+// Read at call time, so that a replaced `forceRefresh` (in tests) is the one that runs.
+AppRefresh.register(() => App.forceRefresh());
