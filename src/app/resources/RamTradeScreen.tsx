@@ -255,14 +255,16 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
     ) as SelectorElement;
     return (
       <>
-        <Input<FormValues>
-          fieldId="amount"
-          fieldName=""
-          hint={this.texts.hint}
-          inputType="numeric"
-          formProps={form}
-          onChange={(event) => this.onValueChange(event.nativeEvent.text)}
-        />
+        <View style={styles.field}>
+          <Input<FormValues>
+            fieldId="amount"
+            fieldName=""
+            hint={this.texts.hint}
+            inputType="numeric"
+            formProps={form}
+            onChange={(event) => this.onValueChange(event.nativeEvent.text)}
+          />
+        </View>
         <View style={styles.units}>
           <Text style={[styles.rowText, { color: colors.white }]}>
             {'resource_management_choose_units'.localized()}:
@@ -339,6 +341,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
   rowText: { fontSize: 15 },
   rowValue: { fontWeight: 'bold', marginLeft: 10 },
+  field: { marginTop: 10 },
   units: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   picker: { flex: 1, marginLeft: 10 },
   button: { marginTop: 25 },
