@@ -25,6 +25,7 @@ import { TwoFactorAuthentication } from '../settings/security/TwoFactorAuthentic
 import { AddCustomToken } from '../tokens/AddCustomToken';
 import { ConfirmCustomToken } from '../tokens/ConfirmCustomToken';
 import { ManageTokens } from '../tokens/ManageTokens';
+import { ScanQR } from '../wallet/scanQR/ScanQR';
 import { Settings } from '../settings/Settings';
 import { PasscodeConfirmationScreen as PasscodeConfirmationScreenClass } from '../auth/identity/PasscodeConfirmationScreen';
 import { Verification } from '../auth/verification/Verification';
@@ -84,7 +85,6 @@ const BuyCrypto = placeholderScreen(AppScreens.BuyCrypto);
 const PlatformWebviewScreen = placeholderScreen(AppScreens.PlatformWebview);
 const ConvertForm = placeholderScreen(AppScreens.ConvertForm);
 
-const ScanQR = placeholderScreen(Stack.ScanQR);
 
 function AuthStack() {
   return (
