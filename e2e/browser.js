@@ -6,7 +6,8 @@ const { chromiumPath } = require('./chromium');
 // A browser that has not started by then will not: the run fails rather than waits.
 const LAUNCH_TIMEOUT = 30000;
 
-async function launchBrowser() {
+/** `extraArgs`: further chromium switches, such as a fake camera's picture for one flow. */
+async function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -24,6 +25,7 @@ async function launchBrowser() {
       '--disable-sync',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      ...extraArgs,
     ],
   });
 }
