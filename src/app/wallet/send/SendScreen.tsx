@@ -1,4 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik, type FormikProps } from 'formik';
 import type { ReactNode } from 'react';
@@ -24,6 +30,9 @@ import { SystemAlert } from '../../../ui/SystemAlert';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { AppScreens, Stack } from '../../navigation/routes';
 import { Crypto } from '../Crypto';
+import type { CryptoScanQRResult } from '../scanQR/CryptoScanQRResult';
+import { QrReaderHelper } from '../scanQR/QrReaderHelper';
+import type { OnScan, ScanQRParams } from '../scanQR/ScanQRScreen';
 import type { Transaction } from '../Transaction';
 import { BalanceView } from './BalanceView';
 import type { ConfirmationParams } from './ConfirmationScreen';
@@ -161,10 +170,66 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
     );
   }
 
+  // The identity check is left alone here: the scanner allows it again when it is left.
   private onScanPress = (): void => {
     const { crypto, user } = this.routeParams;
-    this.props.navigation.navigate(Stack.ScanQR, { currentCrypto: crypto, user });
+    const params: ScanQRParams = { currentCrypto: crypto, user, onScan: this.onScan };
+    this.props.navigation.navigate(Stack.ScanQR, params);
   };
+
+  /** A scanned proposal: for another account the scanner asks first; then a new form opens with it. */
+  onScan: OnScan = async (result, afterAddingToken, scanner) => {
+    const { crypto, user } = this.routeParams;
+    const navigation = this.props.navigation;
+    try {
+      await QrReaderHelper.handleQrPaymentInfo(crypto.id, result, scanner, afterAddingToken, () =>
+        SendScreen.onGoToSendConfirmed(user, result, navigation),
+      );
+    } catch {
+      scanner.showErrorAlert('scan_qr_invalid_qr'.localized());
+    }
+  };
+
+  /**
+   * Reopens the send form for a scanned proposal: the main modal stack becomes the app stack under the
+   * scanned account's details (the scanner and the old form go), and a new form is pushed on it.
+   */
+  static onGoToSendConfirmed(
+    user: User,
+    result: CryptoScanQRResult,
+    navigation: NavigationProp<ParamListBase>,
+  ): void {
+    const modal = navigation.getParent();
+    const state = modal?.getState() as NavigationState | undefined;
+    const main = state?.routes.find((route) => route.name === Stack.App);
+    if (!modal || !state || !main) {
+      throw new Error('the send form is not in the main modal stack');
+    }
+    modal.dispatch({
+      ...CommonActions.reset({
+        ...state,
+        index: 1,
+        routes: [
+          main,
+          {
+            key: `${Stack.CurrencyDetails}-${Date.now()}`,
+            name: Stack.CurrencyDetails,
+            params: { user, defaultCrypto: result.crypto },
+          },
+        ],
+      }),
+      target: state.key,
+    });
+    const params: SendParams = {
+      crypto: result.crypto,
+      user,
+      address: result.address,
+      amount: result.amount,
+      memo: result.label,
+      destinationTag: undefined,
+    };
+    modal.dispatch({ ...StackActions.push(Stack.Send, params), target: state.key });
+  }
 
   private async checkResources(): Promise<void> {
     const status = await this.props.getUserResources(this.state.handoverId || undefined);
