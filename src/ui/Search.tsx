@@ -57,23 +57,21 @@ export class Search extends Component<SearchBarProps> {
         />
       );
     }
-    if (OS.isAndroid) {
-      return (
-        <View style={[styles.androidBox, { backgroundColor: colors.transparent }]}>
-          <SearchBar
-            {...this.props}
-            ref={this.setSearch}
-            style={[styles.androidBar, { backgroundColor: colors.searchBackground }]}
-            tintColor={colors.primary}
-            textColor={colors.white}
-            hideBackground
-            textFieldBackgroundColor={colors.searchBackground}
-            onSearchButtonPress={this.closeKeyboard}
-          />
-        </View>
-      );
-    }
-    return null;
+    // Android, and the browser preview, which has no bar of its own.
+    return (
+      <View style={[styles.androidBox, { backgroundColor: colors.transparent }]}>
+        <SearchBar
+          {...this.props}
+          ref={this.setSearch}
+          style={[styles.androidBar, { backgroundColor: colors.searchBackground }]}
+          tintColor={colors.primary}
+          textColor={colors.white}
+          hideBackground
+          textFieldBackgroundColor={colors.searchBackground}
+          onSearchButtonPress={this.closeKeyboard}
+        />
+      </View>
+    );
   }
 }
 

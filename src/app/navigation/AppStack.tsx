@@ -38,6 +38,9 @@ import { ReceiveScreen as ReceiveScreenClass } from '../wallet/receive/ReceiveSc
 import { ConfirmationScreen } from '../wallet/send/ConfirmationScreen';
 import { Send as SendForm } from '../wallet/send/Send';
 import { Success as SuccessContainer } from '../wallet/success/Success';
+import { Currencies } from '../wallet/currencies/Currencies';
+import { CurrencyDetails } from '../wallet/currencyDetails/CurrencyDetails';
+import { TransactionDetails } from '../wallet/transactionDetails/TransactionDetails';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { returnToOpenRoute } from './returnToOpenRoute';
@@ -76,11 +79,8 @@ const Send = createStackNavigator();
 const Success = createStackNavigator();
 const Root = createSwitchNavigator();
 
-const Currencies = placeholderScreen(AppScreens.Currencies);
-const TransactionDetails = placeholderScreen(AppScreens.TransactionDetails);
 const BeneficiaryDetails = placeholderScreen(AppScreens.BeneficiaryDetails);
 const BenefactorDetails = placeholderScreen(AppScreens.BenefactorDetails);
-const CurrencyDetails = placeholderScreen(AppScreens.CurrencyDetails);
 const BuyCrypto = placeholderScreen(AppScreens.BuyCrypto);
 const PlatformWebviewScreen = placeholderScreen(AppScreens.PlatformWebview);
 const ConvertForm = placeholderScreen(AppScreens.ConvertForm);

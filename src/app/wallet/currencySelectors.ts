@@ -29,19 +29,25 @@ const currencyOf = (record: CurrencyEntity | undefined): Currency | undefined =>
 const tokenOf = (record: TokenEntity | undefined): Token | undefined =>
   record && typeof record === 'object' ? remembered(tokens, record, () => Token.parse(record)) : undefined;
 
-const currencyCryptoOf = (record: CurrencyEntity | undefined): Crypto | undefined => {
+/** The currency account of a stored record; the same record gives the same object. */
+export const currencyCryptoOf = (record: CurrencyEntity | undefined): Crypto | undefined => {
   const currency = currencyOf(record);
   return (
     currency && remembered(currencyCryptos, record as CurrencyEntity, () => Crypto.fromCurrency(currency))
   );
 };
 
-const tokenCryptoOf = (
+/**
+ * The token account of a stored record on the given parent record (its own parent unless given); the
+ * same records give the same object.
+ */
+export const tokenCryptoOf = (
   record: TokenEntity | undefined,
   currencyRecords: Record<string, CurrencyEntity>,
+  parentId?: string,
 ): Crypto | undefined => {
   const token = tokenOf(record);
-  const parentRecord = token ? currencyRecords[token.parentAssetId] : undefined;
+  const parentRecord = token ? currencyRecords[parentId ?? token.parentAssetId] : undefined;
   const parent = currencyOf(parentRecord);
   if (!token || !parent || !parentRecord) {
     return undefined;

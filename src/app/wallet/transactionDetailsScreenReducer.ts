@@ -1,10 +1,26 @@
-import { createStaticReducer } from '../../core/store/createStaticReducer';
+import type { Action } from 'redux';
 
-export const initialState = {
+import {
+  TransactionDetailsScreenActionType,
+  type TransactionDetailsScreenRefreshingAction,
+} from './transactionDetails/TransactionDetailsScreenActionType';
+
+export interface TransactionDetailsScreenState {
+  /** The details screen's pull-to-refresh indicator. */
+  isRefreshing: boolean;
+}
+
+export const initialState: TransactionDetailsScreenState = {
   isRefreshing: false,
 };
 
-export type TransactionDetailsScreenState = typeof initialState;
-
-export const transactionDetailsScreenReducer =
-  createStaticReducer<TransactionDetailsScreenState>(initialState);
+/** The transaction details screen's own state. */
+export function transactionDetailsScreenReducer(
+  state: TransactionDetailsScreenState = initialState,
+  action: Action,
+): TransactionDetailsScreenState {
+  if (action.type === TransactionDetailsScreenActionType.Refresh) {
+    return { ...state, isRefreshing: (action as TransactionDetailsScreenRefreshingAction).isRefreshing };
+  }
+  return state;
+}

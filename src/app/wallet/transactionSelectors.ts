@@ -50,3 +50,19 @@ export function storedTransactionsSelector(
   }
   return entriesOf(page);
 }
+
+/** The stored copy of an entry of the account's history, or nothing. The same record gives the same entry. */
+export function transactionSelector(
+  state: RootState,
+  transactionId: string,
+  cryptoId: string,
+): Transaction | undefined {
+  const { byCurrencyId } = state.entities.transaction;
+  const page = Object.prototype.hasOwnProperty.call(byCurrencyId, cryptoId)
+    ? byCurrencyId[cryptoId]
+    : undefined;
+  if (!page || !Object.prototype.hasOwnProperty.call(page.byId, transactionId)) {
+    return undefined;
+  }
+  return transactionOf(page.byId[transactionId]);
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { globals } from '../../../core/globals';
+import { globalStyles } from '../../../ui/globalStyles';
+
+/** What a details row shows. */
+export type DetailsRow = { title: string; description: string };
+
+export type DetailsRowInfo<T extends DetailsRow = DetailsRow> = { item: T };
+
+/** A details row: its title over its value. */
+export function ListBaseItem({ info }: { info: DetailsRowInfo }) {
+  return (
+    <View style={styles.row}>
+      <DetailsTexts title={info.item.title} description={info.item.description} />
+    </View>
+  );
+}
+
+/** The title and value of a details row. */
+export function DetailsTexts({ title, description }: DetailsRow) {
+  const colors = globals.ColorsVar;
+  return (
+    <>
+      <Text style={[styles.title, globalStyles.mediumText, { color: colors.accentText }]}>{title}</Text>
+      <Text style={[styles.description, { color: colors.white }]}>{description}</Text>
+    </>
+  );
+}
+
+export const detailsRowStyles = StyleSheet.create({
+  row: { paddingVertical: 12, paddingHorizontal: 20 },
+  title: { fontSize: 14, lineHeight: 20 },
+  description: { fontSize: 14, lineHeight: 20 },
+});
+
+const styles = detailsRowStyles;

@@ -1,0 +1,15 @@
+import type { AppThunk } from '../../../core/store/store';
+import { transactionRequestUpdateAction } from '../transactionActions';
+import { transactionDetailsScreenRefreshing } from './TransactionDetailsScreenActionType';
+
+/** Reloads the shown entry under the pull-to-refresh indicator; shows no failure. Never fails. */
+export const transactionDetailsScreenRefreshAction =
+  (transactionId: string, cryptoId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(transactionDetailsScreenRefreshing(true));
+    try {
+      await dispatch(transactionRequestUpdateAction(transactionId, cryptoId));
+    } finally {
+      dispatch(transactionDetailsScreenRefreshing(false));
+    }
+  };
