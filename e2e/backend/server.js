@@ -84,6 +84,11 @@ function createServer({ log = console.log } = {}) {
           sendError(res, 401, 'unauthorized_user_blocked', 'The account is blocked');
           return;
         }
+        // A sign-in from a new device under review (the wallet routes' test switch).
+        if (state.deviceReview?.has(user.email.toLowerCase())) {
+          sendError(res, 401, 'unauthorized_device_locked', 'The new device is under review');
+          return;
+        }
       }
       try {
         await route.handler(ctx);

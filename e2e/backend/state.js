@@ -2,6 +2,8 @@
 const crypto = require('crypto');
 const { wordlist } = require('@scure/bip39/wordlists/english.js');
 
+const { seedWallets } = require('./walletSeed');
+
 const DEMO_EMAIL = 'demo@velmora.test';
 const PASSPHRASE_WORDS = 8;
 
@@ -59,6 +61,8 @@ function createState({ log = () => {} } = {}) {
     },
     // As security.js keeps it: only the hash of the demo account's passcode.
     security: { passcodes: new Map([[DEMO_EMAIL, hashOf(demoPasscode)]]) },
+    // As wallet.js keeps them: each user's asset list answer and histories.
+    ...seedWallets(DEMO_EMAIL),
   };
 }
 
