@@ -6,7 +6,7 @@ const DAY = 24 * 60 * 60 * 1000;
 
 // The demo account's assets that offer soft staking (as the wallet routes seed them).
 const ETH = 'CRYPTO.ETH';
-const USDT_ERC20 = 'TOKEN.USDT';
+const USDT_ERC20 = 'TOKEN.ERC20.USDT';
 // Icon addresses under a name that never resolves: the app shows its placeholder in their place.
 const ICON = (name) => `https://icons.velmora.test/${name}.png`;
 // US-dollar prices for the total; display only.

@@ -22,15 +22,13 @@ import { showConnectionNotice } from '../wallet/connectionNotice';
 import type { Crypto } from '../wallet/Crypto';
 import type { SendActionParams } from '../wallet/send/SendActionParams';
 import { isTransferOutcomeUnknown } from '../wallet/send/TransferError';
+import { SuccessPreviousScreen, type SuccessParams } from '../wallet/success/SuccessScreen';
 import type { Transaction } from '../wallet/Transaction';
 import type { FormPlan } from './investmentFormRules';
 import { INVESTMENT_FORM } from './InvestmentFormScreen';
 import { InfoLine } from './InvestmentsItemElement';
 import { assetLabel } from './investmentTexts';
 import { dayWord } from './wordEndings';
-
-/** What the Success screen was opened from: its Close leads to the investments. */
-export const CONFIRM_INVESTMENTS = 'CONFIRM_INVESTMENTS';
 
 export type ConfirmInvestmentParams = AnimatedHeaderParams & {
   plan: FormPlan;
@@ -167,11 +165,12 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
     } catch (error) {
       showConnectionNotice(error);
     }
-    this.props.navigation.navigate(Stack.Success, {
+    const success: SuccessParams = {
       crypto,
       transaction,
-      previousScreen: CONFIRM_INVESTMENTS,
-    });
+      previousScreen: SuccessPreviousScreen.ConfirmInvestments,
+    };
+    this.props.navigation.navigate(Stack.Success, success);
   }
 
   private transferFailed(error: unknown): void {
