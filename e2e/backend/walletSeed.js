@@ -81,7 +81,8 @@ function usdtOn(parent, fields) {
 
 /** The demo account's asset list, as GET /user/currency answers it (before numbering). */
 function demoWallet() {
-  const eth = ethLike({ balance: '2.456789012345678901', balanceUsd: '8,134.27' });
+  // The demo's own ETH offers soft staking (the plans of routes/softStaking.js).
+  const eth = ethLike({ balance: '2.456789012345678901', balanceUsd: '8,134.27', hasSoftStaking: true });
   const bnb = currency({
     assetId: 'CRYPTO.BNB',
     symbol: 'BNB',

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CurrencyPlaceholder } from '../assets/images/currencies/currency_placeholder';
+const placeholder = require('../assets/images/currencies/currency_placeholder.png');
 
 type Props = { uri?: string; size?: number };
 type State = { placeholderOpacity: number; iconOpacity: number };
@@ -19,9 +19,11 @@ export class AssetIcon extends Component<Props, State> {
     const box = { width: size, height: size, borderRadius: size / 2 };
     return (
       <View style={box}>
-        <View style={[StyleSheet.absoluteFill, { opacity: this.state.placeholderOpacity }]}>
-          <CurrencyPlaceholder size={size} />
-        </View>
+        <Image
+          testID="currency-placeholder"
+          source={placeholder}
+          style={[StyleSheet.absoluteFill, box, { opacity: this.state.placeholderOpacity }]}
+        />
         {uri ? (
           <Image
             testID="asset-icon"

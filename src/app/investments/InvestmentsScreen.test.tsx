@@ -29,6 +29,8 @@ function storeInvestments(list: object[], total: string) {
 const openInvestments = () =>
   renderStack({ [AppScreens.Investments]: InvestmentsList }, AppScreens.Investments, undefined, [
     AppScreens.NewInvestment,
+    AppScreens.BuyCrypto,
+    AppScreens.Currencies,
   ]);
 
 const texts = (testID: string) =>
@@ -156,5 +158,18 @@ describe('Investments screen', () => {
     expect(Snackbar.show).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('investments-total').props.children).toBe('$1');
+  });
+
+  it.each([
+    ['buy', AppScreens.BuyCrypto],
+    ['main', AppScreens.Currencies],
+  ])('the quick-action menu row "%s" opens %s', async (row, route) => {
+    mock.onGet(LIST).reply(200, { list: [], totalBalanceUsd: '' });
+    await openInvestments();
+    fireEvent.press(screen.getByTestId('circle-menu-open'));
+    expect(screen.queryByTestId('circle-menu-staking')).toBeNull();
+    fireEvent.press(screen.getByTestId(`circle-menu-${row}`));
+    await settle();
+    expect(currentRoute().name).toBe(route);
   });
 });

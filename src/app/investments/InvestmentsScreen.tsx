@@ -13,6 +13,7 @@ import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/Anima
 import { EmptyLisSoftStaking } from '../../ui/lists/EmptyLisSoftStaking';
 import { SectionHeaderView } from '../../ui/lists/SectionHeaderView';
 import { AppScreens } from '../navigation/routes';
+import { CircleMenu } from '../wallet/circleMenu/CircleMenu';
 import type { InvestmentItemEntity } from './InvestmentItem';
 import { InvestmentsItemElement } from './InvestmentsItemElement';
 
@@ -131,6 +132,11 @@ export class InvestmentsScreen extends BaseComponent<InvestmentsScreenProps> {
           refreshControl={<AppRefreshControl refreshing={isRefreshing} onRefresh={this.onRefresh} />}
           onScroll={AnimatedHeader.onScroll(this.scrollY)}
           scrollEventThrottle={16}
+        />
+        <CircleMenu
+          buttons={['buy', 'main']}
+          onBuy={() => this.props.navigation.navigate(AppScreens.BuyCrypto)}
+          onMain={() => this.props.navigation.navigate(AppScreens.Currencies)}
         />
       </View>
     );

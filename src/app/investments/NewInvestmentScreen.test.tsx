@@ -69,6 +69,8 @@ const openPlans = (params?: object) =>
   renderStack({ [AppScreens.NewInvestment]: NewInvestment }, AppScreens.NewInvestment, params, [
     AppScreens.InvestmentForm,
     AppScreens.Investments,
+    AppScreens.BuyCrypto,
+    AppScreens.Currencies,
   ]);
 
 async function choose(name: string) {
@@ -284,5 +286,18 @@ describe('plan cards', () => {
     ]);
     expect(lines('open')).toEqual(expect.arrayContaining(['0 - 100', '12 days', 'Unlimited', 'By admin']));
     expect(lines('zero-text')).toContain('Unlimited');
+  });
+
+  it.each([
+    ['staking', AppScreens.Investments],
+    ['buy', AppScreens.BuyCrypto],
+    ['main', AppScreens.Currencies],
+  ])('the quick-action menu row "%s" opens %s', async (row, route) => {
+    mock.onGet(plansUrl('?')).reply(200, { list: [] });
+    await openPlans();
+    fireEvent.press(screen.getByTestId('circle-menu-open'));
+    fireEvent.press(screen.getByTestId(`circle-menu-${row}`));
+    await settle();
+    expect(currentRoute().name).toBe(route);
   });
 });

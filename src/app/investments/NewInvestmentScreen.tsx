@@ -16,6 +16,7 @@ import type { SelectedRow, SelectorSection } from '../../ui/pickers/SelectorElem
 import { SingleSelect } from '../../ui/pickers/SingleSelect';
 import { SystemAlert } from '../../ui/SystemAlert';
 import { AppScreens } from '../navigation/routes';
+import { CircleMenu } from '../wallet/circleMenu/CircleMenu';
 import type { CurrencyEntity } from '../wallet/Currency';
 import type { TokenEntity } from '../wallet/Token';
 import {
@@ -204,6 +205,12 @@ export class NewInvestmentScreen extends BaseComponent<NewInvestmentScreenProps,
           refreshControl={<AppRefreshControl refreshing={isRefreshing} onRefresh={this.onRefresh} />}
           onScroll={AnimatedHeader.onScroll(this.params.scrollY)}
           scrollEventThrottle={16}
+        />
+        <CircleMenu
+          buttons={['staking', 'buy', 'main']}
+          onStaking={() => this.props.navigation.navigate(AppScreens.Investments)}
+          onBuy={() => this.props.navigation.navigate(AppScreens.BuyCrypto)}
+          onMain={() => this.props.navigation.navigate(AppScreens.Currencies)}
         />
       </View>
     );
