@@ -11,7 +11,21 @@ export type FreshApp = {
   globals: typeof import('../src/core/globals').globals;
   theme: typeof import('../src/ui/theme/Theme');
   rootState(): NavigationState;
+  /**
+   * Waits until `check` passes, as `waitFor` does, but lets the time pass inside act(): the app's own
+   * asynchronous work (the device copy loading, the navigator's effects and fades) then lands inside
+   * act() instead of between two polls.
+   */
+  waitFor<T>(check: () => T, timeout?: number): Promise<T>;
+  /** `findByTestId` on the same terms as `waitFor`. */
+  findByTestId(
+    testId: string,
+    timeout?: number,
+  ): Promise<ReturnType<FreshApp['rtl']['screen']['getByTestId']>>;
 };
+
+const POLL = 20;
+const WAIT_TIMEOUT = 3000;
 
 const interop = <T>(m: T | { default: T }): T => (m as { default?: T }).default ?? (m as T);
 
@@ -25,8 +39,23 @@ export async function loadFreshApp(prepare?: (storage: Storage) => Promise<unkno
   const storage: Storage = interop(require('@react-native-async-storage/async-storage'));
   await prepare?.(storage);
   const NavigationHelper = require('../src/app/navigation/NavigationHelper').NavigationHelper;
+  const rtl: FreshApp['rtl'] = require('@testing-library/react-native/pure');
+  const pass = () => rtl.act(() => new Promise<void>((resolve) => setTimeout(resolve, POLL)));
+  async function waitFor<T>(check: () => T, timeout = WAIT_TIMEOUT): Promise<T> {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      try {
+        return check();
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+      }
+      await pass();
+    }
+  }
   return {
-    rtl: require('@testing-library/react-native/pure'),
+    rtl,
+    waitFor,
+    findByTestId: (testId, timeout) => waitFor(() => rtl.screen.getByTestId(testId), timeout),
     App: require('../src/app/startup/App').default,
     storage,
     NavigationHelper,

@@ -1,7 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import axios, { type AxiosAdapter } from 'axios';
 import fs from 'fs';
 import path from 'path';
+
+import { installConsoleGuard } from './consoleGuard';
 
 // In-memory fakes of the app's own native modules (src/core/native): one file each under
 // jest/fakes, which mocks its module and exports `reset()`, run before every test.
@@ -30,3 +33,9 @@ afterEach(() => {
     throw new Error(`Requests nobody mocked were sent:\n${sent.join('\n')}`);
   }
 });
+
+// Unmounts what a test rendered the moment it ends (the first unmount starts at once), before a timer it
+// left behind (a list's batched rendering of more rows) can update the screen outside act(); then the
+// console guard checks.
+afterEach(() => cleanupAsync());
+installConsoleGuard();

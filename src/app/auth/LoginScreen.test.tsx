@@ -98,8 +98,10 @@ describe('sign-in road', () => {
   it('a wrong phone code shows the dialog and, once it is closed, waits in the same mode, emptied', async () => {
     await upToThePhoneCode();
     http.mock.onPut(apiUrl('/user/phone')).reply(400, { error: 'invalid_code' });
+    const devLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await enterCode('000000');
 
+    expect(devLog.mock.calls).toEqual([['Code step failed: invalid_code: ']]);
     expect(dialogs()).toHaveLength(1);
     expect(dialogs()[0].slice(0, 2)).toEqual(['Error', 'Cannot verify code']);
     expect(cellsAreEmpty()).toBe(false);

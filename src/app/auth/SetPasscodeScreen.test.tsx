@@ -57,9 +57,12 @@ it('two equal entries set the passcode with the new user token and open the app'
 });
 
 it('entries that differ say so, send nothing and wait, emptied, for the repetition again', async () => {
+  const devLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await enterCode('111111');
   await enterCode('222222');
   expect(dialogs()[0].slice(0, 2)).toEqual(['Error', 'Passwords do not match']);
+  expect(devLog.mock.calls).toEqual([[expect.stringMatching(/^Code step failed: /)]]);
+  expect(String(devLog.mock.calls[0][0])).not.toMatch(/111111|222222/);
   expect(mock.history.put).toHaveLength(0);
   await dismissDialog();
   expect(cellsAreEmpty()).toBe(true);
@@ -70,9 +73,12 @@ it('entries that differ say so, send nothing and wait, emptied, for the repetiti
 
 it('a refused passcode shows the server text and stores nothing', async () => {
   mock.onPut(confirmationUrl).reply(400, { error: 'form', errorDescription: 'Passcode refused' });
+  const devLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await enterCode('123456');
   await enterCode('123456');
   expect(dialogs()[0].slice(0, 2)).toEqual(['Error', 'Passcode refused']);
+  // The development log names the failure, never the passcode.
+  expect(devLog.mock.calls).toEqual([['Code step failed: form: Passcode refused']]);
   expect(fakeState.secureStore.get('userToken')).toBe('someone-elses-token');
   expect(rootRouteName()).toBe('Auth');
 });

@@ -23,6 +23,7 @@ import { Login } from './Login';
 import { PhoneRegistration } from './PhoneRegistration';
 import { Verification } from './verification/Verification';
 import { WelcomeScreen } from './WelcomeScreen';
+import { settle } from '../../../jest/settle';
 
 export const apiUrl = (path: string) => Endpoints.PostUser.baseUrl + path;
 
@@ -92,7 +93,7 @@ export async function renderAuthStack(first: string): Promise<void> {
   await settle();
 }
 
-export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+export { settle };
 
 /** The routes of the sign-in stack, bottom first. */
 export function authRoutes(): { name: string; params?: object }[] {

@@ -25,20 +25,27 @@ describe('navigation tree', () => {
   async function start(): Promise<void> {
     app = await loadFreshApp();
     app.rtl.render(<app.App />);
-    await app.rtl.screen.findByTestId('welcome-screen');
+    await app.findByTestId('welcome-screen');
   }
 
   it('never switches the root on the hardware back button (a back action nobody handles)', async () => {
     await start();
+    // React Navigation reports, in development, each back action that no navigator took.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
     const goBack = await app.rtl.act(async () => app.NavigationHelper.navigator!.canGoBack());
     expect(goBack).toBe(false);
     await app.rtl.act(async () => app.NavigationHelper.navigator!.dispatch(CommonActions.goBack()));
     expect(activePath(app).map((r) => r.name)).toEqual(['Auth', 'Welcome']);
 
     await app.rtl.act(async () => app.NavigationHelper.navigate('Main'));
-    await app.rtl.screen.findByTestId('screen-Currencies');
+    await app.findByTestId('screen-Currencies');
     await app.rtl.act(async () => app.NavigationHelper.navigator!.dispatch(CommonActions.goBack()));
     expect(activePath(app).map((r) => r.name)).toEqual(['Main', 'Main', 'Currencies']);
+    expect(unhandled.mock.calls.map(([text]) => String(text).split('\n')[0])).toEqual([
+      "The action 'GO_BACK' was not handled by any navigator.",
+      "The action 'GO_BACK' was not handled by any navigator.",
+    ]);
+    unhandled.mockRestore();
   });
 
   it('re-targets an open "Verification" instead of opening a second one', async () => {
@@ -61,7 +68,7 @@ describe('navigation tree', () => {
     // No paid type: the form reads no chain resources.
     const crypto = currencyCrypto({ paidType: undefined });
     await app.rtl.act(async () => app.NavigationHelper.navigate('Send', { crypto, address: 'r9' }));
-    expect(await app.rtl.screen.findByTestId('send-screen')).toBeTruthy();
+    expect(await app.findByTestId('send-screen')).toBeTruthy();
     const path = activePath(app);
     expect(path.map((r) => r.name)).toEqual(['Main', 'Send', 'Send']);
     expect(path[2].params).toMatchObject({ crypto, address: 'r9' });
@@ -71,9 +78,7 @@ describe('navigation tree', () => {
     await start();
     await app.rtl.act(async () => app.NavigationHelper.navigate('Login'));
     await app.rtl.act(async () => app.NavigationHelper.navigate('Main'));
-    await app.rtl.act(async () =>
-      app.NavigationHelper.navigator!.dispatch(CommonActions.navigate({ name: 'Auth' })),
-    );
+    await app.rtl.act(async () => app.NavigationHelper.navigator!.dispatch(CommonActions.navigate('Auth')));
     expect(activePath(app).map((r) => r.name)).toEqual(['Auth', 'Welcome']);
   });
 });

@@ -46,14 +46,14 @@ describe('App start-up', () => {
     expect(app.rtl.screen.getByTestId('launch-screen')).toBeTruthy();
     expect(app.rtl.screen.queryByTestId('root-view')).toBeNull();
     await app.rtl.act(async () => release());
-    expect(await app.rtl.screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(await app.findByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('opens "Main" with the stored user when a token is stored too', async () => {
     app = await load((storage) => storage.setItem('persist:root', rootCopy(user)));
     fakeState.secureStore.set('userToken', 'token-1');
     app.rtl.render(<app.App />);
-    expect(await app.rtl.screen.findByTestId('screen-Currencies')).toBeTruthy();
+    expect(await app.findByTestId('screen-Currencies')).toBeTruthy();
     const main = rootState(app).routes[rootState(app).index];
     expect(main.name).toBe('Main');
     expect(main.params).toEqual({ user: expect.objectContaining(user) });
@@ -74,7 +74,7 @@ describe('App start-up', () => {
   ])('opens "Welcome" for %s', async (_case, prepare) => {
     app = await load(prepare);
     app.rtl.render(<app.App />);
-    expect(await app.rtl.screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(await app.findByTestId('welcome-screen')).toBeTruthy();
     expect(rootState(app).routes[rootState(app).index].name).toBe('Auth');
   });
 });
@@ -117,8 +117,8 @@ describe('App theme and routes', () => {
   ])('stored theme: %s', async (_case, stored, expected) => {
     app = await load((storage) => storage.setItem('colorTheme', stored));
     app.rtl.render(<app.App />);
-    await app.rtl.screen.findByTestId('welcome-screen');
-    await app.rtl.waitFor(() => expect(app.App.getInstance()).toBeDefined());
+    await app.findByTestId('welcome-screen');
+    await app.waitFor(() => expect(app.App.getInstance()).toBeDefined());
     expect(app.globals.ColorTheme).toBe(expected);
   });
 
@@ -129,7 +129,7 @@ describe('App theme and routes', () => {
       return null;
     });
     app.rtl.render(<app.App />);
-    await app.rtl.waitFor(() => expect(app.App.getInstance()).toBeDefined());
+    await app.waitFor(() => expect(app.App.getInstance()).toBeDefined());
     expect(app.globals.UserTheme).toBe(2);
   });
 
@@ -142,7 +142,7 @@ describe('App theme and routes', () => {
         key === 'colorTheme' ? new Promise((resolve) => (release = resolve)) : Promise.resolve(null),
       );
     app.rtl.render(<app.App />);
-    await app.rtl.screen.findByTestId('welcome-screen');
+    await app.findByTestId('welcome-screen');
     const { RefreshServiceComponent } = require('../wallet/RefreshService');
     const refresh = jest.spyOn(RefreshServiceComponent.prototype, 'forceRefresh');
     await app.App.forceRefresh();
@@ -155,8 +155,8 @@ describe('App theme and routes', () => {
   it('follows the deepest active route', async () => {
     app = await load();
     app.rtl.render(<app.App />);
-    await app.rtl.screen.findByTestId('welcome-screen');
-    await app.rtl.waitFor(() => expect(app.App.getInstance()).toBeDefined());
+    await app.findByTestId('welcome-screen');
+    await app.waitFor(() => expect(app.App.getInstance()).toBeDefined());
     const instance = app.App.getInstance()!;
     expect(instance.currentScreenRoute).toBe('Welcome');
     await app.rtl.act(async () => app.NavigationHelper.navigate('Login'));

@@ -30,6 +30,7 @@ import {
 } from './VerificationMode';
 import type { VerificationScreenHandle, VerificationScreenParams } from './VerificationScreenParams';
 import { modeTable, testUser } from './verificationTestFixtures';
+import { settle } from '../../../../jest/settle';
 
 const emailUrl = Endpoints.PostUserSecurityEmail.baseUrl + '/user/security/email';
 const Stack = createStackNavigator();
@@ -38,8 +39,6 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 function Home() {
   return <Text testID="home">Home</Text>;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 type Open = Partial<VerificationScreenParams> & { mode: VerificationMode };
 

@@ -19,6 +19,7 @@ import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../../navigation/routes';
 import { SecuritySettings } from './SecuritySettings';
 import { TwoFactorAuthentication } from './TwoFactorAuthentication';
+import { settle } from '../../../../jest/settle';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -43,7 +44,7 @@ function AppScreensStack() {
   );
 }
 
-export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+export { settle };
 
 /** Renders the main modal stack and opens the security settings above the settings screen. */
 export async function renderSecuritySettings(): Promise<void> {
