@@ -25,9 +25,15 @@ describe('the known library notices', () => {
       true,
     ],
     [
-      'any other live value in route parameters',
+      'a model object in route parameters',
       'warn',
-      nonSerializable('Main > Send > params.amount (BigNumber)'),
+      nonSerializable('Main > Send > params.crypto.fee.value.constructor (Function)'),
+      true,
+    ],
+    [
+      'a live value in the navigation state outside route parameters',
+      'warn',
+      nonSerializable('Main > Send > state.history[0] (Function)'),
       false,
     ],
     ['the app\'s "Main" nesting', 'warn', sameName('Main, Main > Main'), true],
@@ -37,7 +43,19 @@ describe('the known library notices', () => {
       sameName('Main, Main > Main,\nMain > Send, Main > Send > Send'),
       true,
     ],
-    ['another nesting of one name', 'warn', sameName('Main, Main > Main,\nHome, Home > Home'), false],
+    [
+      '… and "Success" at the root of a test stack',
+      'warn',
+      sameName('Send, Send > Send,\nSuccess, Success > Success'),
+      true,
+    ],
+    [
+      'the nesting of a name the app does not give a stack',
+      'warn',
+      sameName('Main, Main > Main,\nHome, Home > Home'),
+      false,
+    ],
+    ['a nesting that is not a stack inside its own name', 'warn', sameName('Main, Send > Main'), false],
     ['an act() warning', 'error', 'An update to App inside a test was not wrapped in act(...).', false],
   ] as const)('%s (%s)', (_case, level, text, known) => {
     expect(isKnownNotice(level, text)).toBe(known);

@@ -1,5 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { settleWith } from './settle';
+
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
 export type FreshApp = {
@@ -17,12 +19,24 @@ export type FreshApp = {
    * act() instead of between two polls.
    */
   waitFor<T>(check: () => T, timeout?: number): Promise<T>;
+  /** `settle` (jest/settle.ts) inside this app's act(). */
+  settle(): Promise<void>;
   /** `findByTestId` on the same terms as `waitFor`. */
   findByTestId(
     testId: string,
     timeout?: number,
   ): Promise<ReturnType<FreshApp['rtl']['screen']['getByTestId']>>;
 };
+
+/**
+ * The unmount steps of the fresh apps' own testing-library copies; the Jest setup runs them the moment a
+ * test ends, with its own. Kept on the global object, which outlives `jest.resetModules()`.
+ */
+export function freshCleanups(): (() => Promise<void>)[] {
+  const holder = globalThis as unknown as { __freshCleanups?: (() => Promise<void>)[] };
+  holder.__freshCleanups ??= [];
+  return holder.__freshCleanups;
+}
 
 const POLL = 20;
 const WAIT_TIMEOUT = 3000;
@@ -40,6 +54,7 @@ export async function loadFreshApp(prepare?: (storage: Storage) => Promise<unkno
   await prepare?.(storage);
   const NavigationHelper = require('../src/app/navigation/NavigationHelper').NavigationHelper;
   const rtl: FreshApp['rtl'] = require('@testing-library/react-native/pure');
+  freshCleanups().push(rtl.cleanupAsync);
   const pass = () => rtl.act(() => new Promise<void>((resolve) => setTimeout(resolve, POLL)));
   async function waitFor<T>(check: () => T, timeout = WAIT_TIMEOUT): Promise<T> {
     const deadline = Date.now() + timeout;
@@ -55,6 +70,7 @@ export async function loadFreshApp(prepare?: (storage: Storage) => Promise<unkno
   return {
     rtl,
     waitFor,
+    settle: () => settleWith(rtl.act),
     findByTestId: (testId, timeout) => waitFor(() => rtl.screen.getByTestId(testId), timeout),
     App: require('../src/app/startup/App').default,
     storage,

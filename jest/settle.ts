@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+// The pure entry: importing the main one here would add its own clean-up hooks to every test file.
+import { act } from '@testing-library/react-native/pure';
 
 const ROUNDS = 3;
 
@@ -20,7 +21,12 @@ async function turn(): Promise<void> {
  * rounds). An update after act() has ended would be an act() warning, which fails the test.
  */
 export function settle(rounds = ROUNDS): Promise<void> {
-  return act(async () => {
+  return settleWith(act, rounds);
+}
+
+/** `settle` with the act() of another copy of the testing library (a fresh app's, see freshApp.ts). */
+export function settleWith(actOf: typeof act, rounds = ROUNDS): Promise<void> {
+  return actOf(async () => {
     for (let round = 0; round < rounds; round += 1) await turn();
   });
 }

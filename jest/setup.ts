@@ -5,6 +5,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { installConsoleGuard } from './consoleGuard';
+import { freshCleanups } from './freshApp';
 
 // In-memory fakes of the app's own native modules (src/core/native): one file each under
 // jest/fakes, which mocks its module and exports `reset()`, run before every test.
@@ -34,8 +35,12 @@ afterEach(() => {
   }
 });
 
-// Unmounts what a test rendered the moment it ends (the first unmount starts at once), before a timer it
-// left behind (a list's batched rendering of more rows) can update the screen outside act(); then the
-// console guard checks.
-afterEach(() => cleanupAsync());
+// Unmounts what a test rendered, fresh apps too, the moment it ends (the first unmount starts at once),
+// before a timer it left behind (a list's batched rendering of more rows) can update the screen outside
+// act(); then the console guard checks.
+afterEach(async () => {
+  const fresh = freshCleanups().splice(0);
+  await cleanupAsync();
+  for (const cleanup of fresh) await cleanup();
+});
 installConsoleGuard();

@@ -32,6 +32,14 @@ const popup = () => store.getState().ui.beneficiaryPopup;
 const queueIds = () => popup().incoming.map(({ id }) => id);
 const shownEmail = () => (popup().beneficiaryPopupReferences > 0 ? popup().benefactor?.email : undefined);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** The hardware back button, as the system presses it; gives whether the popup took it. */
+async function pressBack(): Promise<boolean | null | undefined> {
+  let handled: boolean | null | undefined;
+  await act(async () => {
+    handled = backHandler?.();
+  });
+  return handled;
+}
 const press = (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
 const pointerEvents = () =>
   screen.getByTestId('beneficiary-popup', { includeHiddenElements: true }).props.style.pointerEvents;
@@ -83,7 +91,7 @@ describe('the queue of pending handovers', () => {
     expect(queueIds()).toEqual(['A', 'C']);
     expect(store.getState().entities.handover.incoming).toHaveLength(4);
 
-    expect(backHandler?.()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(shownEmail()).toBeUndefined();
     await advance(499);
     expect(shownEmail()).toBeUndefined();
@@ -94,11 +102,11 @@ describe('the queue of pending handovers', () => {
     await advance(500);
     expect(shownEmail()).toBe('a@example.com');
     expect(queueIds()).toEqual([]);
-    expect(backHandler?.()).toBe(true);
+    expect(await pressBack()).toBe(true);
     await advance(500);
     expect(shownEmail()).toBeUndefined();
     // Nothing is up: the back button belongs to the screens again.
-    expect(backHandler?.()).toBe(false);
+    expect(await pressBack()).toBe(false);
   });
 
   it('a fetch while the popup is up queues every pending entry and brings up nothing new', async () => {
@@ -121,7 +129,7 @@ describe('the queue of pending handovers', () => {
   it('sign-out hides the popup and empties the queue; a dismissal timer that fires later shows nothing', async () => {
     await mountPopup();
     await fetchList();
-    backHandler?.();
+    await pressBack();
     act(() => void store.dispatch({ type: SETTING_LOG_OUT }));
     await advance(500);
     expect(popup()).toEqual({ beneficiaryPopupReferences: 0, benefactor: undefined, incoming: [] });
@@ -219,7 +227,7 @@ describe('the popup under the other overlays', () => {
       expect(pointerEvents()).toBe('auto');
       act(() => void store.dispatch(cover()));
       expect(pointerEvents()).toBe('none');
-      expect(backHandler?.()).toBe(false);
+      expect(await pressBack()).toBe(false);
       expect(screen.queryByText('Accept')).toBeNull();
       await advance(1000);
       act(() => void store.dispatch(lift()));

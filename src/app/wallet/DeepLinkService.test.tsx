@@ -78,7 +78,7 @@ async function start({
     api: (path) => `${AppConfig.apiBaseUrl}${path}`,
   };
   app.rtl.render(<app.App />);
-  await app.rtl.waitFor(() => expect(app.App.getInstance()).toBeDefined());
+  await app.waitFor(() => expect(app.App.getInstance()).toBeDefined());
   if (signedIn) {
     const { storeFixtureAccounts } = require('./scanQR/paymentLinkTestFixtures');
     storeFixtureAccounts();
@@ -94,7 +94,7 @@ function openFormParams(extra: object) {
 const runIdentityQueue = () =>
   app.rtl.act(async () => app.IdentityService.getInstance().notifyOnHideObservers());
 const link = (url: string) => app.rtl.act(async () => emitLink(url));
-const settle = () => app.rtl.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => app.settle();
 
 /** The main modal stack: its route names, and the parameters of its "Send" route. */
 function modalStack() {
@@ -141,9 +141,9 @@ describe('receiving a link', () => {
     await start({ verification: true, initialLink: `ethereum:${ETH}` });
     await settle();
     expect(modalStack().names).toEqual(['Main']);
-    const verify = await app.rtl.screen.findByText('Verify');
+    const verify = await app.waitFor(() => app.rtl.screen.getByText('Verify'));
     await app.rtl.act(async () => void app.rtl.fireEvent.press(verify));
-    await app.rtl.waitFor(() => expect(modalStack().names).toEqual(['Main', 'Send']), { timeout: 3000 });
+    await app.waitFor(() => expect(modalStack().names).toEqual(['Main', 'Send']), 3000);
   });
 
   it('without a stored user says so, and keeps nothing for later', async () => {
@@ -311,6 +311,6 @@ describe('the stored state', () => {
     IdentityService.getInstance().notifyOnHideObservers();
     expect(follow).not.toHaveBeenCalled();
     await fresh.rtl.act(async () => release());
-    await fresh.rtl.waitFor(() => expect(follow).toHaveBeenCalledWith('bitcoin:x'));
+    await fresh.waitFor(() => expect(follow).toHaveBeenCalledWith('bitcoin:x'));
   });
 });

@@ -147,7 +147,7 @@ describe('sending from the form', () => {
     await openSend(eth());
     await sendThroughCode();
 
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(activeRoute().name).toBe('Confirmation');
     // The code screen hands over every sixth digit; a second code while the transfer runs does nothing.
     const verify = (activeRoute().params as { onVerify(code: string): Promise<void> }).onVerify;

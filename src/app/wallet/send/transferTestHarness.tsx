@@ -50,8 +50,12 @@ type BackHandlerFunction = Parameters<typeof BackHandler.addEventListener>[1];
 const backHandlers: BackHandlerFunction[] = [];
 
 /** A press of the Android back button: the newest handler first, until one consumes it. */
-export function pressBack(): boolean {
-  return [...backHandlers].reverse().some((handler) => handler({} as never) === true);
+export async function pressBack(): Promise<boolean> {
+  let consumed = false;
+  await act(async () => {
+    consumed = [...backHandlers].reverse().some((handler) => handler({} as never) === true);
+  });
+  return consumed;
 }
 
 /** Per test: a fresh store, HTTP mocked (`http.mock`), dialogs and back handlers caught, a device id. */

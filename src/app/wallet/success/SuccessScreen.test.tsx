@@ -77,10 +77,10 @@ describe('the success screen', () => {
 
   it('consumes the back button as Close, and lets it go once it has gone away', async () => {
     await openSuccess({ transaction: sent(), crypto: currencyCrypto() });
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     await settle();
     expect(modalRoutes().map((route) => route.name)).toEqual(['Main']);
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
   });
 
   it('opens the details in the app stack, with no send form left to come back to', async () => {
