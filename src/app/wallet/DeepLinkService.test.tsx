@@ -81,7 +81,8 @@ async function start({
   await app.waitFor(() => expect(app.App.getInstance()).toBeDefined());
   if (signedIn) {
     const { storeFixtureAccounts } = require('./scanQR/paymentLinkTestFixtures');
-    storeFixtureAccounts();
+    // The home screen draws the stored accounts as they arrive.
+    await app.rtl.act(async () => storeFixtureAccounts());
   }
 }
 
