@@ -159,6 +159,20 @@ describe('sending from the form', () => {
     expect(http.mock.history.put).toHaveLength(1);
   });
 
+  it('shows the outcome when the form went away while the confirmation ran', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    http.mock.onPost(ETH_TRANSFER).reply(200, transactionJson(TransactionStatus.Created));
+    http.mock.onPut(CONFIRM).reply(() => new Promise((resolve) => (answer = resolve)));
+    http.mock.onGet(ETH_HISTORY).reply(200, { list: [], balance: '1' });
+    await openSend(eth());
+    await sendThroughCode();
+    await act(async () => NavigationHelper.popToTop());
+    expect(screen.queryByTestId('send-screen')).toBeNull();
+
+    await act(async () => answer([200, transactionJson(TransactionStatus.ConfirmedByUser)]));
+    expect(await screen.findByTestId('success-screen')).toBeTruthy();
+  });
+
   it.each([
     [
       'a rejected code',
