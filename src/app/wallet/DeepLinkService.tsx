@@ -17,7 +17,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
       user: userSelector(getState()),
       access: getState().entities.userInfo.access,
     })),
-  processQrCode: (url: string, canceler: RequestCanceler) => dispatch(processQRAction(url, undefined, canceler)),
+  processQrCode: (url: string, canceler: RequestCanceler) =>
+    dispatch(processQRAction(url, undefined, canceler)),
   addTokenFromScanQRAction: (
     contractAddress: string,
     tokenPayment: TokenPayment,

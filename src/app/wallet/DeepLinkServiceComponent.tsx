@@ -129,7 +129,12 @@ export class DeepLinkServiceComponent extends BaseComponent<DeepLinkServiceProps
       tokenDetails.name,
       () => {
         this.props
-          .addTokenFromScanQRAction(tokenDetails.contractAddress, tokenPayment, currency, this.requestCanceler)
+          .addTokenFromScanQRAction(
+            tokenDetails.contractAddress,
+            tokenPayment,
+            currency,
+            this.requestCanceler,
+          )
           .then((result) => this.openSend(result))
           .catch((error: unknown) => {
             if (!isCancellation(error)) {

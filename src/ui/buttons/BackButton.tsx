@@ -6,10 +6,16 @@ import { currentHeaderDrawingKind } from './HeaderDrawingKind';
 import { ToolbarNavigationTouchable } from './ToolbarNavigationTouchable';
 
 /** The header's back arrow, drawn for the theme current at its drawing. */
-export function BackButton({ onPress }: { onPress?: (event: GestureResponderEvent) => void }) {
+export function BackButton({
+  onPress,
+  testID,
+}: {
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+}) {
   return (
     <ToolbarNavigationTouchable onPress={onPress}>
-      <View style={globalStyles.backButton}>
+      <View style={globalStyles.backButton} testID={testID}>
         <BackArrowDrawing {...currentHeaderDrawingKind()} />
       </View>
     </ToolbarNavigationTouchable>

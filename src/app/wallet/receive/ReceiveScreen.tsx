@@ -62,7 +62,7 @@ export class ReceiveScreen extends BaseComponent<ReceiveScreenProps, ReceiveScre
         scrollY: this.params.scrollY,
         title: 'receive_title'.localized(),
         needToShowAndroidElevation: true,
-        headerLeft: <CloseButton onPress={() => navigation.goBack()} />,
+        headerLeft: <CloseButton testID="receive-close-button" onPress={() => navigation.goBack()} />,
       }),
     );
   }

@@ -97,7 +97,7 @@ export class ConfirmationScreen extends BaseComponent<ConfirmationScreenProps> {
         scrollY: this.params.scrollY,
         title: 'confirmation_title'.localized(),
         needToShowAndroidElevation: true,
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+        headerLeft: <BackButton testID="confirmation-back-button" onPress={() => navigation.goBack()} />,
       }),
     );
   }

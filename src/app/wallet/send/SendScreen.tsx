@@ -164,7 +164,9 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
         title: 'send_title'.localized(),
         subtitle: OS.isAndroid ? crypto.formattedBalance() : undefined,
         needToShowAndroidElevation: true,
-        headerLeft: <CloseButton onPress={() => navigation.getParent()?.goBack()} />,
+        headerLeft: (
+          <CloseButton testID="send-close-button" onPress={() => navigation.getParent()?.goBack()} />
+        ),
         headerRight: <QrCodeButton onPress={this.onScanPress} />,
       }),
     );

@@ -91,7 +91,9 @@ export class SuccessScreen extends BaseComponent<SuccessScreenProps> {
         elevation: 0,
         shadowOpacity: 0,
       },
-      headerLeft: () => <CloseButton onPress={() => this.params.onCloseButtonPress?.()} />,
+      headerLeft: () => (
+        <CloseButton testID="success-close-button" onPress={() => this.params.onCloseButtonPress?.()} />
+      ),
     });
   }
 
