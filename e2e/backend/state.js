@@ -2,6 +2,7 @@
 const crypto = require('crypto');
 const { wordlist } = require('@scure/bip39/wordlists/english.js');
 
+const { seedTransferAccounts } = require('./transferSeed');
 const { seedWallets } = require('./walletSeed');
 
 const DEMO_EMAIL = 'demo@velmora.test';
@@ -62,8 +63,13 @@ function createState({ log = () => {} } = {}) {
     // As security.js keeps it: only the hash of the demo account's passcode.
     security: { passcodes: new Map([[DEMO_EMAIL, hashOf(demoPasscode)]]) },
     // As wallet.js keeps them: each user's asset list answer and histories.
-    ...seedWallets(DEMO_EMAIL),
+    ...withTransferAccounts(seedWallets(DEMO_EMAIL)),
   };
+}
+
+function withTransferAccounts(seed) {
+  seedTransferAccounts(seed.wallets, DEMO_EMAIL);
+  return seed;
 }
 
 module.exports = { createState, newToken, newCode, newPassphrase, hashOf };

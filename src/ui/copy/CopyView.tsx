@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globals } from '../../core/globals';
+import { breakAnywhere } from '../breakAnywhere';
 import { CopyButton } from './CopyButton';
 
 export type CopyViewProps = {
@@ -16,7 +17,7 @@ export function CopyView({ title, textToCopy, style }: CopyViewProps) {
     <View style={[styles.row, style]}>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.accentText }]}>{title}</Text>
-        <Text style={[styles.value, { color: colors.white }]}>{textToCopy}</Text>
+        <Text style={[styles.value, breakAnywhere, { color: colors.white }]}>{textToCopy}</Text>
       </View>
       <View style={styles.button}>
         <CopyButton value={textToCopy} />

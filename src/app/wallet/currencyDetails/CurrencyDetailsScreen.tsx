@@ -140,7 +140,9 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
         scrollY: this.params.scrollY,
         title: type ? `${name} (${type})` : name,
         needToShowAndroidElevation: true,
-        headerLeft: <BackButton onPress={() => this.props.navigation.goBack()} />,
+        headerLeft: (
+          <BackButton testID="currency-details-back-button" onPress={() => this.props.navigation.goBack()} />
+        ),
         headerRight: warnings ? (
           <ToolbarNavigationTouchable onPress={() => this.params.alertWarnings?.()} style={styles.warnings}>
             <View testID="warnings-button" accessibilityLabel="Warnings">

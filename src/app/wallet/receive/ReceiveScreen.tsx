@@ -91,7 +91,7 @@ export class ReceiveScreen extends BaseComponent<ReceiveScreenProps, ReceiveScre
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
         >
-          <CopyView title={'receive_address'.localized()} textToCopy={crypto.address} />
+          <CopyView title={'receive_address'.localized()} textToCopy={crypto.address} style={styles.copy} />
           <View
             ref={this.qrBox}
             testID="receive-qr-code"
@@ -110,6 +110,7 @@ export class ReceiveScreen extends BaseComponent<ReceiveScreenProps, ReceiveScre
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 20, gap: 30, alignItems: 'center' },
+  copy: { alignSelf: 'stretch' },
   qrBox: { width: '100%', maxWidth: QR_BOX_MAX, maxHeight: QR_BOX_MAX, aspectRatio: 1, padding: QR_MARGIN },
   qrCode: { flex: 1, alignSelf: 'stretch' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../core/globals';
+import { breakAnywhere } from '../../../ui/breakAnywhere';
 
 /** One row of the confirmation list. `title` is also the row's key. */
 export type ConfirmationRow = { title: string; description: string };
@@ -11,7 +12,7 @@ export function ConfirmationListItem({ title, description }: ConfirmationRow) {
   return (
     <View style={styles.row}>
       <Text style={[styles.title, { color: colors.accentText }]}>{title}</Text>
-      <Text selectable style={[styles.description, { color: colors.white }]}>
+      <Text selectable style={[styles.description, breakAnywhere, { color: colors.white }]}>
         {description}
       </Text>
     </View>

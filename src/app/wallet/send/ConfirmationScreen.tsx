@@ -137,11 +137,9 @@ export class ConfirmationScreen extends BaseComponent<ConfirmationScreenProps> {
           onScroll={AnimatedHeader.onScroll(this.params.scrollY)}
           scrollEventThrottle={16}
         />
-        <PrimaryButton
-          title={'confirmation_confirm'.localized()}
-          onPress={this.onConfirm}
-          style={styles.button}
-        />
+        <View style={styles.button}>
+          <PrimaryButton title={'confirmation_confirm'.localized()} onPress={this.onConfirm} />
+        </View>
       </View>
     );
   }
@@ -149,5 +147,5 @@ export class ConfirmationScreen extends BaseComponent<ConfirmationScreenProps> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  button: { margin: 20, width: undefined },
+  button: { padding: 20 },
 });

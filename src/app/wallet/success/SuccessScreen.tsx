@@ -3,7 +3,6 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   BackHandler,
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,9 +15,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { globals } from '../../../core/globals';
 import { SuccessDrawing } from '../../../assets/SuccessDrawing';
 import { BaseComponent } from '../../../ui/BaseComponent';
+import { breakAnywhere } from '../../../ui/breakAnywhere';
 import { CloseButton } from '../../../ui/buttons/CloseButton';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { AppScreens, Stack } from '../../navigation/routes';
+import { openExplorerLink } from '../openExplorerLink';
 import type { Crypto } from '../Crypto';
 import type { Transaction } from '../Transaction';
 
@@ -67,8 +68,6 @@ export function sentAmountText(crypto: Crypto, transaction: Transaction): string
   // An amount that is no decimal is shown as the server sent it.
   return typeof amount === 'string' ? amount.replace(/^-/, '') : crypto.formattedAmount(amount.abs(), true);
 }
-
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /** The end of a transfer: what went where, the chain id to the explorer, and the details. */
 export class SuccessScreen extends BaseComponent<SuccessScreenProps> {
@@ -147,15 +146,9 @@ export class SuccessScreen extends BaseComponent<SuccessScreenProps> {
 
   onTransactionIdPress = (): void => {
     const { transaction, crypto } = this.props;
-    if (!transaction.trxid) {
-      return;
+    if (transaction.trxid) {
+      void openExplorerLink(crypto.getBlockExplorerUrl(transaction.trxid));
     }
-    const url = crypto.getBlockExplorerUrl(transaction.trxid);
-    if (!isWebAddress(url)) {
-      return;
-    }
-    // A browser that cannot open it is not reported.
-    Linking.openURL(url).catch(() => undefined);
   };
 
   override render() {
@@ -172,7 +165,7 @@ export class SuccessScreen extends BaseComponent<SuccessScreenProps> {
           <View style={styles.centre}>
             <SuccessDrawing />
             <Text style={[styles.title, { color: colors.white }]}>{'success_success'.localized()}</Text>
-            <Text testID="success-message" style={[styles.message, { color: colors.white }]}>
+            <Text testID="success-message" style={[styles.message, breakAnywhere, { color: colors.white }]}>
               {parts.map((part, index) => (
                 <Text key={index} style={part.bold ? styles.bold : undefined}>
                   {part.text}

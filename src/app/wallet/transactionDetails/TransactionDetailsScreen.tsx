@@ -86,7 +86,7 @@ export class TransactionDetailsScreen extends BaseComponent<TransactionDetailsSc
         scrollY,
         title: 'transaction_details_title'.localized(),
         needToShowAndroidElevation: true,
-        headerLeft: <BackButton onPress={this.goBack} />,
+        headerLeft: <BackButton testID="transaction-details-back-button" onPress={this.goBack} />,
         headerRight: (
           <View
             style={[styles.explorer, !enabled && styles.hidden]}
