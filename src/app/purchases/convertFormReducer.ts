@@ -1,10 +1,21 @@
-import { createStaticReducer } from '../../core/store/createStaticReducer';
+import type { Action } from 'redux';
 
-export const initialState = {
-  isRefreshing: false,
-  data: undefined as unknown,
-};
+import { Enums } from '../../core/network/Enums';
+import { ConvertScreenActionType, type ConvertScreenAction } from './convertFormActions';
+
+export const initialState = { isRefreshing: false };
 
 export type ConvertFormState = typeof initialState;
 
-export const convertFormReducer = createStaticReducer<ConvertFormState>(initialState);
+const handledTypes = new Set<string>(Enums.stringValues(ConvertScreenActionType));
+
+/** True while the conversion terms load. */
+export function convertFormScreenReducer(
+  state: ConvertFormState = initialState,
+  action: Action,
+): ConvertFormState {
+  if (!handledTypes.has(action.type)) {
+    return state;
+  }
+  return { ...state, isRefreshing: (action as ConvertScreenAction).isRefreshing };
+}

@@ -42,7 +42,7 @@ import {
   buyCryptoScreenReducer,
   initialState as buyCryptoScreen,
 } from '../../app/purchases/buyCryptoScreenReducer';
-import { convertFormReducer, initialState as convertForm } from '../../app/purchases/convertFormReducer';
+import { convertFormScreenReducer, initialState as convertForm } from '../../app/purchases/convertFormReducer';
 import {
   resourceManagementReducer,
   initialState as resourceManagement,
@@ -208,7 +208,7 @@ export const uiReducer = combineReducers({
   newInvestment: newInvestmentReducer,
   investmentsList: investmentsListScreenReducer,
   buyCrypto: buyCryptoScreenReducer,
-  convertForm: convertFormReducer,
+  convertForm: convertFormScreenReducer,
 });
 
 export const initialState = {

@@ -1,0 +1,126 @@
+import { isCancellation, type ApiError } from '../../core/network/ApiError';
+import type { AppThunk } from '../../core/store/store';
+import '../../localization/LocalizationService';
+import { whileBusy } from '../../ui/loader/loaderActions';
+import { Snackbar } from '../../ui/Snackbar';
+import { Colors } from '../../ui/theme/Colors';
+import { showConnectionNotice } from '../wallet/connectionNotice';
+import { baseIdOf } from '../wallet/currencyDetails/currencyDetailsRules';
+import {
+  buyCryptoScreenRefreshing,
+  cryptoForFiatCreatePaymentBeginAction,
+  cryptoForFiatCreatePaymentFailureAction,
+  cryptoForFiatCreatePaymentSuccessAction,
+  cryptoForFiatCurrencyByIdBeginAction,
+  cryptoForFiatCurrencyByIdFailureAction,
+  cryptoForFiatCurrencyByIdSuccessAction,
+  cryptoForFiatExchangeDetailsByIdBeginAction,
+  cryptoForFiatExchangeDetailsByIdFailureAction,
+  cryptoForFiatExchangeDetailsByIdSuccessAction,
+  cryptoForFiatTokenByIdBeginAction,
+  cryptoForFiatTokenByIdFailureAction,
+  cryptoForFiatTokenByIdSuccessAction,
+} from './cryptoForFiatActionCreators';
+import {
+  GetCurrencyExchangeDataRequest,
+  GetCurrencyItemRequest,
+  GetTokenItemRequest,
+  PostFiatToCryptoRequest,
+} from './cryptoForFiatRequests';
+
+/** Loads one currency account with its purchase text into `entities.buyCrypto.currency`. */
+export const cryptoForFiatCurrencyByIdAction =
+  (currencyAssetId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(cryptoForFiatCurrencyByIdBeginAction());
+    try {
+      dispatch(
+        cryptoForFiatCurrencyByIdSuccessAction(await new GetCurrencyItemRequest(currencyAssetId).run()),
+      );
+    } catch (error) {
+      dispatch(cryptoForFiatCurrencyByIdFailureAction(error as ApiError));
+      throw error;
+    }
+  };
+
+/** Loads one token account with its purchase text into `entities.buyCrypto.token`. */
+export const cryptoForFiatTokenByIdAction =
+  (userTokenId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(cryptoForFiatTokenByIdBeginAction());
+    try {
+      dispatch(cryptoForFiatTokenByIdSuccessAction(await new GetTokenItemRequest(userTokenId).run()));
+    } catch (error) {
+      dispatch(cryptoForFiatTokenByIdFailureAction(error as ApiError));
+      throw error;
+    }
+  };
+
+/** Creates a purchase order into `entities.buyCrypto.payment`; an own account sends `handoverId` null. */
+export const cryptoForFiatCreatePaymentAction =
+  (assetId: string, handoverId?: string | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(cryptoForFiatCreatePaymentBeginAction());
+    try {
+      const body = { assetId, handoverId: handoverId ? handoverId : null };
+      dispatch(cryptoForFiatCreatePaymentSuccessAction(await new PostFiatToCryptoRequest(body).run()));
+    } catch (error) {
+      dispatch(cryptoForFiatCreatePaymentFailureAction(error as ApiError));
+      throw error;
+    }
+  };
+
+/** Loads the conversion terms of an asset into `entities.buyCrypto.data`. */
+export const cryptoForFiatExchangeDetailsByIdAction =
+  (exchangeAssetId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(cryptoForFiatExchangeDetailsByIdBeginAction());
+    try {
+      const data = await new GetCurrencyExchangeDataRequest(exchangeAssetId).run();
+      dispatch(cryptoForFiatExchangeDetailsByIdSuccessAction(data));
+    } catch (error) {
+      dispatch(cryptoForFiatExchangeDetailsByIdFailureAction(error as ApiError));
+      throw error;
+    }
+  };
+
+/** A purchase-text load of the buy screen: placeholder and busy indicator while it runs; never fails. */
+const buyScreenLoad =
+  (load: AppThunk<Promise<void>>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(buyCryptoScreenRefreshing(true));
+    try {
+      await whileBusy(dispatch, () => dispatch(load));
+    } catch (error) {
+      showConnectionNotice(error);
+    } finally {
+      dispatch(buyCryptoScreenRefreshing(false));
+    }
+  };
+
+export const buyCryptoScreenCurrencyByIdAction = (assetId?: string): AppThunk<Promise<void>> =>
+  buyScreenLoad(cryptoForFiatCurrencyByIdAction(baseIdOf(assetId ?? '')));
+
+export const buyCryptoScreenTokenByIdAction = (userTokenId: string): AppThunk<Promise<void>> =>
+  buyScreenLoad(cryptoForFiatTokenByIdAction(userTokenId));
+
+/** Creates a purchase order under the busy indicator; a failure tells its reason in a notice. */
+export const buyCryptoScreenCreatePaymentAction =
+  (assetId?: string, handoverId?: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await whileBusy(dispatch, () =>
+        dispatch(cryptoForFiatCreatePaymentAction(baseIdOf(assetId ?? ''), handoverId)),
+      );
+    } catch (error) {
+      if (isCancellation(error)) {
+        return;
+      }
+      const description = (error as ApiError).description;
+      Snackbar.show({
+        text: description ? description : 'common_error_check_connection'.localized(),
+        duration: Snackbar.LENGTH_SHORT,
+        textColor: Colors.white,
+      });
+    }
+  };
