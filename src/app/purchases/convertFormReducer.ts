@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import { Enums } from '../../core/network/Enums';
-import { ConvertScreenActionType, type ConvertScreenAction } from './convertFormActions';
+import { ConvertScreenActionType, type ConvertScreenAction } from './convertFormActionCreators';
 
 export const initialState = { isRefreshing: false };
 
