@@ -364,6 +364,16 @@ describe('the resource check', () => {
     expect(JSON.parse(http.mock.history.post[0].data).sendForFee).toBe(false);
   });
 
+  it('leaves the link word plain for an inherited account', async () => {
+    http.mock.onGet(apiUrl('/user/currency/resource/?handoverId=h-9')).reply(200, { status: 0 });
+    await openSend(paid(inherited));
+    await settle();
+
+    expect(screen.getByTestId('send-resources-box')).toHaveTextContent(/account resources are insufficient/);
+    // The word is part of the sentence, not a touchable text of its own.
+    expect(screen.queryByText('resources')).toBeNull();
+  });
+
   it('opens "ResourcesScreen" in the app stack from the link word', async () => {
     http.mock.onGet(RESOURCES).reply(200, { status: 0 });
     await openSend(paid());
