@@ -93,9 +93,12 @@ module.exports = {
     const eth = () => demo.list.find((c) => c.assetId === 'CRYPTO.ETH' && !c.handoverEmail);
     const balanceBefore = eth().balance;
     // Until the background refresh loads the list after a sign-in, the home screen offers Retry.
-    if ((await page.getByTestId('currency-row-CRYPTO.ETH').count()) === 0) {
-      await pressButton(page, 'Retry');
-    }
+    const ethRow = topScreen(page, 'currency-row-CRYPTO.ETH');
+    const listed = await ethRow.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!listed) await pressButton(page, 'Retry');
 
     // One transfer, all the way to its details; the back step then shows the account, not the form.
     await openAccount(page, screenshot, 'CRYPTO.ETH', 'eth-details');
