@@ -1,4 +1,5 @@
 // The demo account's asset accounts and histories for the test back end. Test and demo equipment.
+const { demoCustomToken } = require('./routes/tokens');
 
 const BENEFACTOR = {
   handoverId: 'handover-anna',
@@ -144,6 +145,7 @@ function demoWallet() {
       balanceUsd: '42.00',
       type: 'BEP-20',
     }),
+    demoCustomToken(eth),
   ];
   return { list, tokenList, totalBalanceUsd: '30,216.30' };
 }

@@ -227,7 +227,7 @@ async function scanner({ appUrl, backendLog, assert }) {
       topScreen(page, 'screen-Currencies').getByText('Ethereum', { exact: true }).first(),
       'Ethereum',
     );
-    await showsScreen(page, 'currency-details-screen');
+    await showsScreen(page, 'screen-CurrencyDetails');
     await tap(page, page.getByTestId('qr-button').last(), 'the QR button');
     await showsScreen(page, 'screen-ScanQR');
     await showsScreen(page, 'send-screen');

@@ -61,12 +61,19 @@ const CATALOGUE_TOKENS = [
 
 const byName = (a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase());
 
+// The contracts of the demo account's own tokens, as the catalogue writes them (checksummed, while the
+// account holds them in lower case).
+const KNOWN_CONTRACTS = {
+  [`${ETH}/USDT`]: '0xdAC17F958D2ee523a2206206994597C13D831ec7',
+  [`${BNB}/USDT`]: '0x55d398326f99059fF775485246999027B3197955',
+};
+
 const CATALOGUE = CATALOGUE_TOKENS.flatMap(([name, symbol, precision, networks]) =>
   networks.map((network) => ({
     tokenAssetId: `TOKEN.${network === ETH ? 'ERC20' : 'BEP20'}.${symbol}`,
     cryptoCurrencyAssetId: network,
     symbol,
-    contractAddress: contractOf(`${network}/${symbol}`),
+    contractAddress: KNOWN_CONTRACTS[`${network}/${symbol}`] ?? contractOf(`${network}/${symbol}`),
     name,
     precision,
     type: network === ETH ? 'ERC-20' : 'BEP-20',
@@ -221,6 +228,13 @@ module.exports = function tokenRoutes(router) {
   );
 };
 
+/** The custom token the demo account holds from the start: a contract the catalogue lacks. */
+function demoCustomToken(eth) {
+  const token = UNLISTED.find((each) => each.symbol === 'CSTM');
+  return { ...tokenAccount(eth, token, true), userTokenId: 'demo-custom-cstm', balance: '12.5' };
+}
+
 module.exports.CATALOGUE = CATALOGUE;
+module.exports.demoCustomToken = demoCustomToken;
 module.exports.UNLISTED = UNLISTED;
 module.exports.tokenAccount = tokenAccount;

@@ -6,6 +6,7 @@ import { globals } from '../../../core/globals';
 import { ApiError } from '../../../core/network/ApiError';
 import { ApiErrorType } from '../../../core/network/ApiErrorType';
 import type { User } from '../../../core/user/User';
+import { Time } from '../../../core/utils/Time';
 import { AppRefreshControl } from '../../../ui/AppRefreshControl';
 import { BaseComponent } from '../../../ui/BaseComponent';
 import { BackButton } from '../../../ui/buttons/BackButton';
@@ -23,6 +24,9 @@ import type { Crypto } from '../Crypto';
 import type { CurrencyEntity } from '../Currency';
 import { InfoDrawing } from '../drawings/WalletDrawings';
 import { TransactionsPerPage } from '../filterUnique';
+import type { CryptoScanQRResult } from '../scanQR/CryptoScanQRResult';
+import { QrReaderHelper } from '../scanQR/QrReaderHelper';
+import type { OnScan, ScanQRParams } from '../scanQR/ScanQRScreen';
 import type { Transaction } from '../Transaction';
 import { BalanceView } from './BalanceView';
 import { CurrencyActionButtons } from './CurrencyActionButtons';
@@ -35,6 +39,16 @@ import {
   type ActionButton,
 } from './currencyDetailsRules';
 import { TransactionListItem } from './TransactionListItem';
+
+// The scanner opens this long after the press; the identity check may run again a second after a scan.
+const SCANNER_OPEN_DELAY = Time.milliseconds(300);
+const VERIFY_SCREEN_PAUSE = Time.seconds(1);
+
+function allowIdentityCheckLater(): void {
+  setTimeout(() => {
+    globals.IsVerifyScreenNeeded = true;
+  }, VERIFY_SCREEN_PAUSE);
+}
 
 /** The route parameters of "CurrencyDetails". */
 export type CurrencyDetailsParams = AnimatedHeaderParams & {
@@ -194,11 +208,54 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
     });
   };
 
-  /** Opens the scanner for the shown account; what a scan leads to is the scanner's. */
+  /**
+   * Opens the scanner for the shown account. The identity check is held off from the press (the camera
+   * prompt and the scanner must not raise it) until a second after the scan is handed over, or after a
+   * press whose scanner never opened.
+   */
   onQrPress = (): void => {
-    this.props.navigation.navigate(Stack.ScanQR, {
-      currentCrypto: this.props.crypto,
-      user: this.params.user,
+    globals.IsVerifyScreenNeeded = false;
+    setTimeout(() => {
+      if (!this.isMounted) {
+        allowIdentityCheckLater();
+        return;
+      }
+      const params: ScanQRParams = {
+        currentCrypto: this.props.crypto,
+        user: this.params.user,
+        onScan: this.onScan,
+      };
+      this.props.navigation.navigate(Stack.ScanQR, params);
+    }, SCANNER_OPEN_DELAY);
+  };
+
+  /** A scanned proposal: asked about on the scanner when it is for another account, then sent. */
+  onScan: OnScan = async (result, afterAddingToken, scanner) => {
+    try {
+      await QrReaderHelper.handleQrPaymentInfo(this.props.crypto.id, result, scanner, afterAddingToken, () =>
+        this.onGoToSendConfirmed(result),
+      );
+    } catch {
+      scanner.showErrorAlert('scan_qr_invalid_qr'.localized());
+    }
+    allowIdentityCheckLater();
+  };
+
+  /** Opens the send form with the proposal, over the proposal's account's details. */
+  onGoToSendConfirmed = (result: CryptoScanQRResult): void => {
+    const { navigation } = this.props;
+    const { user } = this.params;
+    if (result.crypto.id !== this.props.crypto.id) {
+      navigation.navigate(AppScreens.CurrencyDetails, { user, defaultCrypto: result.crypto });
+    } else {
+      navigation.popToTop();
+    }
+    navigation.navigate(Stack.Send, {
+      user,
+      crypto: result.crypto,
+      address: result.address,
+      amount: result.amount,
+      memo: result.label,
     });
   };
 

@@ -1,0 +1,170 @@
+import {
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { CameraView } from 'expo-camera';
+import { Alert, Text, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakeState } from '../../../../jest/fakeState';
+import { globals } from '../../../core/globals';
+import { SETTING_LOG_OUT, store } from '../../../core/store/store';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
+import { AppScreens, Stack } from '../../navigation/routes';
+import { CurrencyDetails } from '../currencyDetails/CurrencyDetails';
+import { cryptoSelector } from '../currencySelectors';
+import { ADDRESS, storeFixtureAccounts } from './paymentLinkTestFixtures';
+import { ScanQR } from './ScanQR';
+
+const Modal = createStackNavigator();
+const Inner = createStackNavigator();
+const options = { animation: 'none' } as const;
+const user = { name: 'Ann', email: 'ann@example.com' };
+
+function RouteName({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+function AppScreensStack() {
+  return (
+    <Inner.Navigator screenOptions={options} UNSTABLE_router={returnToOpenRoute}>
+      <Inner.Screen name={AppScreens.Currencies} component={RouteName} />
+      <Inner.Screen name={AppScreens.CurrencyDetails} component={CurrencyDetails} />
+      <Inner.Screen name={AppScreens.TransactionDetails} component={RouteName} />
+    </Inner.Navigator>
+  );
+}
+
+let mock: MockAdapter;
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function openDetails(cryptoId: string) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={(ref) => {
+          NavigationHelper.navigator = ref as typeof NavigationHelper.navigator;
+        }}
+      >
+        <Modal.Navigator screenOptions={options} UNSTABLE_router={returnToOpenRoute}>
+          <Modal.Screen name={Stack.App} component={AppScreensStack} options={{ headerShown: false }} />
+          <Modal.Screen name={Stack.Send} component={RouteName} />
+          <Modal.Screen name={Stack.ScanQR} component={ScanQR} />
+          <Modal.Screen name={Stack.Receive} component={RouteName} />
+        </Modal.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  const defaultCrypto = cryptoSelector(store.getState(), cryptoId);
+  await act(async () => NavigationHelper.navigate(AppScreens.CurrencyDetails, { defaultCrypto, user }));
+  await settle();
+}
+
+async function scan(text: string) {
+  await act(async () => void fireEvent.press(screen.getByTestId('qr-button')));
+  expect(globals.IsVerifyScreenNeeded).toBe(false);
+  await settle(300);
+  await act(async () =>
+    screen.UNSAFE_getByType(CameraView).props.onBarcodeScanned({ data: text, type: 'qr' }),
+  );
+  await settle();
+}
+
+function routes() {
+  const root = NavigationHelper.navigator!.getRootState() as NavigationState;
+  const app = root.routes[0].state as NavigationState | undefined;
+  return {
+    modal: root.routes.map((route) => ({
+      name: route.name,
+      params: route.params as Record<string, unknown>,
+    })),
+    app: (app?.routes ?? []).map((route) => ({
+      name: route.name,
+      params: route.params as Record<string, unknown>,
+    })),
+  };
+}
+
+async function pressLastDialog(text: string) {
+  const calls = jest.mocked(Alert.alert).mock.calls;
+  const buttons = (calls[calls.length - 1][2] ?? []) as AlertButton[];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
+  mock.onGet(/\/transaction/).reply(200, { total: 0, list: [] });
+  // The list reload of the details screen stays out, so that the store keeps the fixture's accounts.
+  mock.onGet(/\/user\/currency$/).reply(() => new Promise(() => undefined));
+  fakeState.secureStore.set('userToken', 'stored-token');
+  store.dispatch({ type: SETTING_LOG_OUT });
+  storeFixtureAccounts();
+  globals.IsVerifyScreenNeeded = true;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  mock.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  globals.IsVerifyScreenNeeded = true;
+});
+
+describe('scanning from the currency details', () => {
+  it("a proposal for the shown account pops to the stack's first screen, then opens Send with the label as memo", async () => {
+    await openDetails('CRYPTO.ETH');
+    await scan(`ethereum:${ADDRESS.eth}?amount=2&label=Rent`);
+    const { modal, app } = routes();
+    expect(app.map((route) => route.name)).toEqual(['Currencies']);
+    // The new form covers the paused scanner.
+    expect(modal.map((route) => route.name)).toEqual(['Main', 'ScanQR', 'Send']);
+    expect(modal[2].params).toMatchObject({
+      user,
+      crypto: expect.objectContaining({ id: 'CRYPTO.ETH' }),
+      address: ADDRESS.eth,
+      amount: '2',
+      memo: 'Rent',
+    });
+    expect(globals.IsVerifyScreenNeeded).toBe(false);
+    await settle(1000);
+    expect(globals.IsVerifyScreenNeeded).toBe(true);
+  });
+
+  it('for another account asks on the scanner; Yes opens that account and then Send', async () => {
+    await openDetails('CRYPTO.BTC');
+    await scan(`ethereum:${ADDRESS.eth}`);
+    expect(routes().modal.map((route) => route.name)).toEqual(['Main', 'ScanQR']);
+    // The check is allowed again a second after the hand-over, while the question is still open.
+    await settle(1000);
+    expect(globals.IsVerifyScreenNeeded).toBe(true);
+    await pressLastDialog('Yes');
+    const { modal, app } = routes();
+    expect(app.map((route) => route.name)).toEqual(['Currencies', 'CurrencyDetails']);
+    expect(app[1].params.defaultCrypto).toMatchObject({ id: 'CRYPTO.ETH' });
+    expect(modal.map((route) => route.name)).toEqual(['Main', 'Send']);
+  });
+
+  it('a press whose scanner never opened allows the check again a second later', async () => {
+    await openDetails('CRYPTO.ETH');
+    await act(async () => void fireEvent.press(screen.getByTestId('qr-button')));
+    await act(async () => NavigationHelper.navigator!.goBack());
+    await settle(300);
+    expect(routes().modal.map((route) => route.name)).toEqual(['Main']);
+    await settle(999);
+    expect(globals.IsVerifyScreenNeeded).toBe(false);
+    await settle(1);
+    expect(globals.IsVerifyScreenNeeded).toBe(true);
+  });
+});
