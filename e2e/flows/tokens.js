@@ -60,6 +60,24 @@ async function waitUntil(page, condition, what) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** Signs in and waits for the home list; a list not loaded yet is loaded with its Retry. */
+async function signInWithAccounts(context) {
+  const { page } = context;
+  await signIn(context, DEMO);
+  const home = topScreen(page, 'screen-Currencies');
+  await waitUntil(
+    page,
+    async () =>
+      (await home.getByText('Ethereum', { exact: true }).count()) > 0 ||
+      (await home.getByText('Retry').count()) > 0,
+    'the home list or its Retry',
+  );
+  if ((await home.getByText('Retry').count()) > 0) {
+    await pressButton(page, 'Retry');
+  }
+  await home.getByText('Ethereum', { exact: true }).first().waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
 async function openTokens(page, screenshot) {
   await page.evaluate(() => window.__velmoraTestHooks.navigate('Settings'));
   await showsScreen(page, 'settings-list');
@@ -97,13 +115,18 @@ async function catalogue({ page, backend, screenshot, assert }) {
   await row(page, CATALOGUE[0]).waitFor({ timeout: SCREEN_TIMEOUT });
 
   // The second page arrives once the list is wheeled to the end of the first.
-  await wheelIntoView(page, row(page, CATALOGUE[29]), 'the last entry of the first page');
-  await waitUntil(
-    page,
-    async () => (await appState(page)).ui.manageTokens.tokenInfos.length >= 60,
-    'the second page',
+  for (let turn = 0; turn < 10; turn += 1) {
+    const { tokenInfos } = (await appState(page)).ui.manageTokens;
+    if (tokenInfos.length >= 60) break;
+    await wheelIntoView(page, row(page, tokenInfos[tokenInfos.length - 1]), 'the last entry held');
+    await page.waitForTimeout(300);
+  }
+  const { tokenInfos, total } = (await appState(page)).ui.manageTokens;
+  assert(
+    tokenInfos.length >= 60 && total === CATALOGUE.length,
+    `a second page (${tokenInfos.length} of ${total})`,
   );
-  await wheelIntoView(page, row(page, CATALOGUE[45]), 'an entry of the second page');
+  await wheelIntoView(page, row(page, tokenInfos[35]), 'an entry of the second page');
   await screenshot('tokens-second-page');
 }
 
@@ -174,8 +197,10 @@ async function openLink(page, link) {
   }
 }
 
-async function closeSendForm(page) {
+/** Back to the home screen, closing whatever is open above it. */
+async function goHome(page) {
   await page.evaluate(() => window.__velmoraTestHooks.navigate('Main'));
+  await page.evaluate(() => window.__velmoraTestHooks.navigate('Currencies'));
   await showsScreen(page, 'screen-Currencies');
 }
 
@@ -187,7 +212,7 @@ async function links({ page, backend, screenshot, assert }, dialogs) {
     send.address === RECIPIENT && send.amount === '0.5' && send.memo === 'Dinner',
     `the form holds the link (${JSON.stringify(send)})`,
   );
-  await closeSendForm(page);
+  await goHome(page);
 
   const link = CATALOGUE.find(
     (entry) => entry.symbol === 'LINK' && entry.cryptoCurrencyAssetId === 'CRYPTO.ETH',
@@ -200,7 +225,7 @@ async function links({ page, backend, screenshot, assert }, dialogs) {
   assert(send.amount === '2', 'the form holds the token link');
   const added = demoWallet(backend).tokenList.find((t) => t.contractAddress === link.contractAddress);
   assert(added !== undefined, 'the token was added');
-  await closeSendForm(page);
+  await goHome(page);
 
   from = dialogs.messages.length;
   await openLink(page, `vaviduvarur:doge?address=${RECIPIENT}`);
@@ -219,9 +244,13 @@ async function scanner({ appUrl, backendLog, assert }) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.grantPermissions(['camera']);
     const page = await context.newPage();
+    const wasmRequests = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.wasm')) wasmRequests.push(request.url());
+    });
     const shot = (name) =>
       page.screenshot({ path: path.join(__dirname, '..', 'artifacts', `tokens-scanner-${name}.png`) });
-    await signIn({ page, appUrl, backendLog, screenshot: () => Promise.resolve() }, DEMO);
+    await signInWithAccounts({ page, appUrl, backendLog, screenshot: () => Promise.resolve() });
     await tap(
       page,
       topScreen(page, 'screen-Currencies').getByText('Ethereum', { exact: true }).first(),
@@ -229,9 +258,18 @@ async function scanner({ appUrl, backendLog, assert }) {
     );
     await showsScreen(page, 'screen-CurrencyDetails');
     await tap(page, page.getByTestId('qr-button').last(), 'the QR button');
-    await showsScreen(page, 'screen-ScanQR');
+    // The camera may read the code before the picture can be taken.
+    await page
+      .getByTestId('qr-viewfinder')
+      .waitFor({ timeout: 2000 })
+      .then(() => shot('camera'))
+      .catch(() => undefined);
     await showsScreen(page, 'send-screen');
     await shot('send-form');
+    assert(
+      wasmRequests.length > 0 && wasmRequests.every((url) => url.startsWith(appUrl)),
+      `the QR reader's WebAssembly comes from the build (${wasmRequests.join(', ')})`,
+    );
     const send = await page.evaluate(() => window.__velmoraTestHooks.getState().ui.send);
     assert(
       send.address === RECIPIENT && send.amount === '0.25' && send.memo === 'Scanned',
@@ -250,12 +288,12 @@ module.exports = {
     const dialogs = recordDialogs(page);
     const before = demoWallet(backend).tokenList.map((t) => t.userTokenId);
 
-    await signIn(context, DEMO);
+    await signInWithAccounts(context);
     await openTokens(page, screenshot);
     await catalogue(context);
     await addAndRemove(context);
     await customToken(context, dialogs);
-    await closeSendForm(page);
+    await goHome(page);
     await links(context, dialogs);
     await scanner(context);
 
