@@ -34,7 +34,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  scheme: 'velmorapro',
+  // The app's own scheme, and that of the payment links it reads.
+  scheme: ['velmorapro', 'vaviduvarur'],
   ios: { bundleIdentifier: 'com.velmora.pro', buildNumber: String(BUILD_NUMBER) },
   android: { package: 'com.velmora.pro', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },

@@ -62,11 +62,11 @@ export const tokenCryptoOf = (
 };
 
 /** The text of a link or scheme before its first ":". */
-const schemeOf = (text: string): string => text.split(':', 1)[0];
+export const schemeOf = (text: string): string => text.split(':', 1)[0];
 
 /** An alias the payment links of one asset use for its scheme. */
 const schemeAliases: Record<string, string> = { zencash: 'horizen' };
-const lookedUpScheme = (scheme: string): string => {
+export const lookedUpScheme = (scheme: string): string => {
   const own = schemeOf(scheme);
   return schemeAliases[own] ?? own;
 };

@@ -1,22 +1,13 @@
 import type { RootState } from '../../../core/store/store';
 import { Crypto } from '../Crypto';
-import { getCurrencyBySymbol, getEthScheme } from '../currencySelectors';
+import { getCurrencyBySymbol, getEthScheme, lookedUpScheme, schemeOf } from '../currencySelectors';
 import {
   assertAddressIsNotNull,
   assertContractAddressIsNotNull,
   assertCurrencyIsNotNull,
 } from './paymentChecks';
-import { pathAfterScheme, readLinkAmount, schemeOf, splitLink, type SplitLink } from './paymentLinkText';
+import { pathAfterScheme, readLinkAmount, splitLink, type SplitLink } from './paymentLinkText';
 import type { Payment } from './PaymentRecords';
-
-/** The schemes that one asset's links use under two names. */
-const schemeAliases: Record<string, string> = { zencash: 'horizen' };
-const canonicalScheme = (scheme: string): string => schemeAliases[scheme] ?? scheme;
-
-/** Whether a receive-link template and a link use the same scheme: the texts before ":" are equal. */
-export function sameScheme(template: string, scheme: string): boolean {
-  return canonicalScheme(schemeOf(template)) === canonicalScheme(schemeOf(scheme));
-}
 
 const linkAmount = (value: string | undefined): string | undefined =>
   Crypto.localizedAmount(readLinkAmount(value));
@@ -99,6 +90,7 @@ export const QRUrl = {
     contractAddress: string | undefined,
   ): boolean {
     const ethScheme = getEthScheme(state);
-    return ethScheme !== undefined && sameScheme(ethScheme, scheme) ? !!contractAddress : !!symbol;
+    const ethereumLink = ethScheme !== undefined && schemeOf(ethScheme) === lookedUpScheme(scheme);
+    return ethereumLink ? !!contractAddress : !!symbol;
   },
 };

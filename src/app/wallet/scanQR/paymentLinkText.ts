@@ -60,12 +60,6 @@ export function splitLink(text: string): SplitLink {
       };
 }
 
-/** The text before the first ":" (the whole text without one). */
-export function schemeOf(text: string): string {
-  const colon = text.indexOf(':');
-  return colon < 0 ? text : text.slice(0, colon);
-}
-
 /** The text after the first ":" up to a second one; nothing without ":". */
 export function pathAfterScheme(addressPart: string): string | undefined {
   const colon = addressPart.indexOf(':');
