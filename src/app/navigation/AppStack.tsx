@@ -37,6 +37,8 @@ import StateLoading from '../startup/StateLoading';
 import { ReceiveScreen as ReceiveScreenClass } from '../wallet/receive/ReceiveScreen';
 import { ConfirmationScreen } from '../wallet/send/ConfirmationScreen';
 import { Send as SendForm } from '../wallet/send/Send';
+import { BuyCrypto } from '../purchases/BuyCrypto';
+import { PlatformWebviewScreen } from '../purchases/PlatformWebviewScreen';
 import { Success as SuccessContainer } from '../wallet/success/Success';
 import { Currencies } from '../wallet/currencies/Currencies';
 import { CurrencyDetails } from '../wallet/currencyDetails/CurrencyDetails';
@@ -81,8 +83,6 @@ const Root = createSwitchNavigator();
 
 const BeneficiaryDetails = placeholderScreen(AppScreens.BeneficiaryDetails);
 const BenefactorDetails = placeholderScreen(AppScreens.BenefactorDetails);
-const BuyCrypto = placeholderScreen(AppScreens.BuyCrypto);
-const PlatformWebviewScreen = placeholderScreen(AppScreens.PlatformWebview);
 const ConvertForm = placeholderScreen(AppScreens.ConvertForm);
 
 

@@ -95,7 +95,10 @@ describe('loads of the buy and conversion screens', () => {
   it.each([
     ['a broken answer', () => mock.onGet().reply(200, { ...currencyItemJson(), assetId: '' })],
     ['an error status', () => mock.onGet().reply(500, { error: 'general', errorDescription: 'Down' })],
-    ['no connection', () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never)],
+    [
+      'no connection',
+      () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never),
+    ],
   ])(
     '%s leaves the slice as it was, shows the connection notice and lowers the busy count',
     async (_case, arrange) => {
