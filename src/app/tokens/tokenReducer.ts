@@ -4,6 +4,7 @@ import { Time } from '../../core/utils/Time';
 import { CurrencyActionType, type RequestCurrencyListSuccessAction } from '../wallet/CurrencyActionType';
 import { replacedList } from '../wallet/storedRecords';
 import { Token, type TokenEntity } from '../wallet/Token';
+import { ManageTokensScreenActionType, TokenActionType } from './manageTokensActionCreators';
 
 export interface TokenState {
   /** The stored tokens by `userTokenId`. */
@@ -21,9 +22,6 @@ export const initialState: TokenState = {
   refreshTimeout: Time.seconds(30),
 };
 
-// The token screens' records; their own module names them.
-const TOKEN_ADD_TOKEN = 'TOKEN_ADD_TOKEN';
-const MANAGE_TOKENS_SCREEN_DELETE_TOKEN = 'MANAGE_TOKENS_SCREEN_DELETE_TOKEN';
 
 type TokenRecordAction = { type: string; token: Token; receivedAt?: number };
 
@@ -78,9 +76,9 @@ export function tokenReducer(state: TokenState = initialState, action: Action): 
   switch (action.type) {
     case CurrencyActionType.RequestCurrencyListSuccess:
       return withListed(state, action as RequestCurrencyListSuccessAction);
-    case TOKEN_ADD_TOKEN:
+    case TokenActionType.AddToken:
       return withAdded(state, action as unknown as TokenRecordAction);
-    case MANAGE_TOKENS_SCREEN_DELETE_TOKEN:
+    case ManageTokensScreenActionType.DeleteToken:
       return withRemoved(state, action as unknown as TokenRecordAction);
     default:
       return state;
