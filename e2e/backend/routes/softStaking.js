@@ -165,12 +165,14 @@ function usdTotal(list) {
 }
 
 /**
- * Why an investment of `amount` for `term` days in the plan cannot be made, or nothing when it can.
- * The transfer routes ask this when a transfer names a `softStakingPlanId`.
+ * Why the transfer body cannot invest in its plan from `account` (a wallet record), or nothing when it
+ * can. The transfer routes ask this when a transfer names a `softStakingPlanId`.
  */
-function investmentProblem(state, { softStakingPlanId, softStakingInvestTerm, amount }) {
+function investmentProblem(state, account, { softStakingPlanId, softStakingInvestTerm, amount, addressTo }) {
   const plan = softStakingOf(state).plans.find((p) => p.id === softStakingPlanId);
   if (!plan) return 'Unknown investment plan';
+  if (plan.assetId !== account.assetId) return 'The plan is for another asset';
+  if (addressTo !== plan.investmentAddress) return "The transfer does not go to the plan's address";
   if (plan.finish && plan.finish < Date.now()) return 'The plan has ended';
   const term = Number(softStakingInvestTerm);
   if (!Number.isInteger(term) || term < plan.termMin || term > plan.termMax) return 'Invalid term';

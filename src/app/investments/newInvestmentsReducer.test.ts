@@ -40,6 +40,15 @@ describe('stored plans', () => {
     const back = second.InvestmentPlan.parse(stored)!;
     expect(back.amountMax.toString()).toBe('123456789.000000000000000001');
     expect(back.interestRate.eq('7.5')).toBe(true);
+    // The form takes the stored record as it is.
+    const rules: typeof import('./investmentFormRules') = require('./investmentFormRules');
+    expect(rules.investmentMaxAmount(stored)).toBe('50');
+    expect(() =>
+      rules.investmentFormSchema(stored, '60').validateSync({ amount: '50', term: '30' }),
+    ).not.toThrow();
+    expect(() =>
+      rules.investmentFormSchema(stored, '60').validateSync({ amount: '50.1', term: '30' }),
+    ).toThrow('The max amount may not exceed 50');
   });
 
   it('a stored plan whose decimal cannot be read is dropped, not thrown', async () => {
