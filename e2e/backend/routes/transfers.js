@@ -1,7 +1,8 @@
 // Transfers in the test back end: a coin or token transfer is created (status 0, "Created", and listed
 // in the account's history at once), then confirmed with the user's current code, which lowers the
-// balance and marks it "Awaiting approval". Also the X-address lookup of the send form's tag. Test and
-// demo equipment.
+// balance and marks it "Awaiting approval". A transfer that names a `softStakingPlanId` is an
+// investment: checked against its plan when created, recorded as the user's investment when confirmed.
+// Also the X-address lookup of the send form's tag. Test and demo equipment.
 //
 // Test-only switch:
 //   POST /__test/transfers/{email}/drop-next {"apply": true|false}: the next confirmation of that user
@@ -11,6 +12,7 @@ const crypto = require('crypto');
 
 const { send, sendError, readJson } = require('../http');
 const { currentCodeIsValid } = require('./securitySettings');
+const { investmentProblem, recordInvestment } = require('./softStaking');
 const { walletOf, historiesOf } = require('./wallet');
 const { historyKey } = require('../walletSeed');
 
@@ -78,7 +80,8 @@ function refusal(body, account) {
 }
 
 function create(ctx, account, key, precision, body) {
-  const why = refusal(body, account);
+  const investing = body?.softStakingPlanId !== undefined;
+  const why = refusal(body, account) ?? (investing ? investmentProblem(ctx.state, account, body) : undefined);
   const units = toUnits(body?.amount, precision);
   if (why || units === undefined || units === 0n) {
     sendError(ctx.res, 400, 'form', why ?? 'The amount is not valid');
@@ -100,7 +103,14 @@ function create(ctx, account, key, precision, body) {
   };
   const histories = historiesOf(ctx);
   histories.set(key, [entry, ...(histories.get(key) ?? [])]);
-  transfers.created.set(entry.id, { email: ctx.user.email, account, precision, units, entry });
+  const investment = investing
+    ? {
+        softStakingPlanId: body.softStakingPlanId,
+        softStakingInvestTerm: body.softStakingInvestTerm,
+        amount: entry.amount,
+      }
+    : undefined;
+  transfers.created.set(entry.id, { email: ctx.user.email, account, precision, units, entry, investment });
   send(ctx.res, 200, entry);
 }
 
@@ -182,6 +192,7 @@ module.exports = function transferRoutes(router) {
         trxid: `0x${crypto.randomBytes(16).toString('hex')}`,
       });
       ctx.log(`[backend] confirmed transaction ${pending.entry.id} of ${ctx.user.email}`);
+      if (pending.investment) recordInvestment(ctx.state, ctx.user.email, pending.investment);
       if (drop) {
         ctx.log(`[backend] dropped the answer of ${pending.entry.id} after applying it`);
         ctx.req.socket.destroy();
