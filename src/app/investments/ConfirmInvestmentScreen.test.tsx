@@ -26,6 +26,8 @@ import { returnToOpenRoute } from '../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../navigation/routes';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenOf } from '../wallet/walletTestFixtures';
+import * as sendActions from '../wallet/send/sendActions';
+import { TransferError } from '../wallet/send/TransferError';
 import { ConfirmInvestment } from './ConfirmInvestment';
 import { InvestmentPlan } from './InvestmentPlan';
 import { apiUrl, investmentJson, planJson } from './softStakingTestFixtures';
@@ -273,5 +275,22 @@ describe('investment confirmation', () => {
     await confirmWithCode();
     expect(sent).toEqual([]);
     expect(dialogs()).toEqual(['Transaction creation failed']);
+  });
+
+  it('a transfer whose outcome is unknown tells so, reloads, and leads to the investments', async () => {
+    jest
+      .spyOn(sendActions, 'sendScreenSendAction')
+      .mockReturnValue(() => Promise.reject(TransferError.outcomeUnknown('41')));
+    mock.onGet(/\/transaction/).replyOnce(200, { balance: '1', list: [], total: 0 });
+    reply('onGet', '/user/soft-staking', 200, { list: [investmentJson()], totalBalanceUsd: '3000.00' });
+    await openConfirmation(ownCoin.toEntity(), false);
+    await confirmWithCode();
+    const [[, message, buttons]] = jest.mocked(Alert.alert).mock.calls;
+    expect(message).toBe(TransferError.outcomeUnknown('41').localizedError);
+    await act(async () => buttons![0].onPress!());
+    await settle();
+    expect(topRoute().name).toBe(AppScreens.Investments);
+    expect(sent).toEqual(['GET /user/soft-staking']);
+    expect(store.getState().entities.investmentsList.totalBalanceUsd).toBe('3000.00');
   });
 });
