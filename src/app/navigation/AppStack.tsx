@@ -38,6 +38,7 @@ import { ReceiveScreen as ReceiveScreenClass } from '../wallet/receive/ReceiveSc
 import { ConfirmationScreen } from '../wallet/send/ConfirmationScreen';
 import { Send as SendForm } from '../wallet/send/Send';
 import { BuyCrypto } from '../purchases/BuyCrypto';
+import { ConvertForm } from '../purchases/ConvertForm';
 import { PlatformWebviewScreen } from '../purchases/PlatformWebviewScreen';
 import { Success as SuccessContainer } from '../wallet/success/Success';
 import { Currencies } from '../wallet/currencies/Currencies';
@@ -83,7 +84,6 @@ const Root = createSwitchNavigator();
 
 const BeneficiaryDetails = placeholderScreen(AppScreens.BeneficiaryDetails);
 const BenefactorDetails = placeholderScreen(AppScreens.BenefactorDetails);
-const ConvertForm = placeholderScreen(AppScreens.ConvertForm);
 
 
 function AuthStack() {

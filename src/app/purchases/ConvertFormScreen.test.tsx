@@ -1,0 +1,345 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import * as Application from 'expo-application';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakeState } from '../../../jest/fakeState';
+import { store } from '../../core/store/store';
+import { createSetUserAction, SettingsActionType } from '../../core/user/userActions';
+import { UserSecurityCode } from '../../core/user/UserSecurityCode';
+import { Snackbar } from '../../ui/Snackbar';
+import { testUser } from '../auth/verification/verificationTestFixtures';
+import { Verification } from '../auth/verification/Verification';
+import { returnToOpenRoute } from '../navigation/returnToOpenRoute';
+import { AppScreens, Stack } from '../navigation/routes';
+import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
+import { currencyOf, tokenOf, useSeparators } from '../wallet/walletTestFixtures';
+import { ConvertForm } from './ConvertForm';
+import { cryptoForFiatExchangeDetailsByIdSuccessAction } from './cryptoForFiatActionCreators';
+import { CurrencyExchangeData } from './CurrencyExchangeData';
+import { apiUrl, exchangeJson } from './purchaseTestFixtures';
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+const Modal = createStackNavigator();
+const App = createStackNavigator();
+const noAnimation = { animation: 'none' } as const;
+const TERMS_ADDRESS = '0x2222222222222222222222222222222222222222';
+
+function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+const zerq = currencyOf({
+  assetId: 'CRYPTO.ZERQ',
+  symbol: 'ZERQ',
+  name: 'Zerq',
+  balance: '150',
+  zerqExchangeCurrencies: [{ assetId: 'CRYPTO.ETH' }, { assetId: 'TOKEN.USDT' }],
+});
+const inheritedZerq = currencyOf({ ...zerq.toEntity(), assetId: 'CRYPTO.ZERQ/1', handoverId: 'h-9' });
+const ownEth = currencyOf({ balance: '12.5' });
+const inheritedEth = currencyOf({
+  assetId: 'CRYPTO.ETH/1',
+  name: 'Ethereum (1)',
+  balance: '3',
+  handoverId: 'h-9',
+  handoverEmail: 'b@example.com',
+});
+const btc = currencyOf({ assetId: 'CRYPTO.BTC', symbol: 'BTC', name: 'Bitcoin', balance: '1' });
+const ownToken = tokenOf({ userTokenId: 'ut-own', type: 'ERC20', balance: '25' });
+const inheritedToken = tokenOf({
+  userTokenId: 'ut-inh',
+  type: 'ERC20',
+  name: 'Tether/1',
+  balance: '7',
+  handoverId: 'h-9',
+});
+
+let mock: MockAdapter;
+let sent: string[];
+
+function storeAccounts(currencies = [zerq, ownEth, inheritedEth, btc]) {
+  store.dispatch(currencyRequestCurrencyListSuccess(currencies, [ownToken, inheritedToken], '0'));
+}
+
+function record(method: 'onGet' | 'onPost' | 'onPut', path: string, status: number, body: unknown) {
+  mock[method](apiUrl(path)).replyOnce((config) => {
+    sent.push(
+      `${config.method!.toUpperCase()} ${config.url!.slice(apiUrl('').length)} ${config.data ?? ''}`.trim(),
+    );
+    return [status, body];
+  });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+async function openConvert(params?: object) {
+  function AppScreensStack() {
+    return (
+      <App.Navigator initialRouteName="Home" UNSTABLE_router={returnToOpenRoute} screenOptions={noAnimation}>
+        <App.Screen name="Home" component={Placeholder} />
+        <App.Screen name={AppScreens.BuyCrypto} component={Placeholder} />
+        <App.Screen name={AppScreens.ConvertForm} component={ConvertForm} />
+      </App.Navigator>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Modal.Navigator
+          initialRouteName={Stack.App}
+          UNSTABLE_router={returnToOpenRoute}
+          screenOptions={noAnimation}
+        >
+          <Modal.Screen name={Stack.App} component={AppScreensStack} options={{ headerShown: false }} />
+          <Modal.Screen name={Stack.Verification} component={Verification} />
+          <Modal.Screen name={Stack.Success} component={Placeholder} />
+        </Modal.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  await act(async () => navigation.navigate(Stack.App, { screen: AppScreens.ConvertForm, params }));
+  await settle();
+}
+
+function topRoute() {
+  const root = navigation.getRootState() as NavigationState;
+  const top = root.routes[root.index];
+  const inner = top.state as NavigationState | undefined;
+  return inner ? inner.routes[inner.index ?? 0] : top;
+}
+
+const ethRecord = { name: 'Ethereum', balance: '12.5', symbol: 'ETH', assetId: 'CRYPTO.ETH' };
+
+async function submit(amount: string, { tick = true, code = '123456' } = {}) {
+  fireEvent.changeText(screen.getByTestId('input-amount'), amount);
+  if (tick) {
+    fireEvent.press(screen.getByTestId('terms-box'));
+  }
+  fireEvent.press(screen.getByTestId('convert-confirm'));
+  await settle();
+  if (topRoute().name !== Stack.Verification) {
+    return;
+  }
+  const keypad = screen.getByTestId('verification-keypad');
+  for (const digit of code) {
+    fireEvent.press(within(keypad).getByText(digit));
+  }
+  await settle();
+  await settle();
+}
+
+const dialogs = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[1]);
+const transactionJson = (id: string, status: number) => ({
+  id,
+  created: 1_700_000_000_000,
+  status,
+  amount: '1.5',
+  addressTo: TERMS_ADDRESS,
+  trxid: '0xabc',
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
+  store.dispatch({ type: SettingsActionType.LogOut });
+  store.dispatch(createSetUserAction(testUser(UserSecurityCode.Pin)));
+  fakeState.secureStore.set('userToken', 'token-1');
+  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-1');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  sent = [];
+});
+
+afterEach(() => {
+  cleanup();
+  mock.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('choosing what to convert', () => {
+  it('offers the accounts whose asset the own Zerq coin accepts; the form waits for a choice', async () => {
+    storeAccounts();
+    await openConvert();
+    expect(screen.queryByTestId('input-amount')).toBeNull();
+    fireEvent.press(screen.getByTestId('picker-field'));
+    await settle();
+    ['Ethereum (12.5)', 'Ethereum (1) (3)', 'Tether (ERC-20) (25)', 'Tether/1 (ERC-20) (7)'].forEach((name) =>
+      expect(screen.getByText(name)).toBeTruthy(),
+    );
+    expect(screen.queryByText('Bitcoin (1)')).toBeNull();
+    expect(screen.queryByText('Zerq (150)')).toBeNull();
+  });
+
+  it('offers nothing without an own Zerq coin, an inherited one included', async () => {
+    storeAccounts([inheritedZerq, ownEth]);
+    await openConvert();
+    fireEvent.press(screen.getByTestId('picker-field'));
+    await settle();
+    expect(screen.queryByText('Ethereum (12.5)')).toBeNull();
+  });
+
+  it('MAX fills in the balance with the device separator', async () => {
+    useSeparators(',', '.');
+    storeAccounts();
+    mock.onGet(apiUrl('/user/currency/exchange/CRYPTO.ETH')).reply(200, exchangeJson());
+    await openConvert({ currency: ethRecord });
+    fireEvent.press(screen.getByTestId('convert-max'));
+    await settle();
+    expect(screen.getByTestId('input-amount').props.value).toBe('12,5');
+    expect(screen.getByTestId('zerq-preview').props.children).toBe('You will receive ≈ 25.00 ZERQ');
+  });
+
+  it.each([
+    ['from the buy screen', { previousScreen: 'BUY_CRYPTO' }, AppScreens.BuyCrypto],
+    ['without parameters', undefined, 'Home'],
+  ])('back %s', async (_case, params, expected) => {
+    storeAccounts();
+    await openConvert(params);
+    fireEvent.press(screen.getByTestId('convert-form-back-button'));
+    await settle();
+    expect(topRoute().name).toBe(expected);
+  });
+});
+
+describe('the conversion', () => {
+  const device = { deviceId: 'device-1', isRooted: false };
+  it.each([
+    ['an own coin', { ...ethRecord }, 'CRYPTO.ETH', '/user/currency/CRYPTO.ETH/transaction', {}],
+    [
+      'an inherited coin',
+      { name: 'Ethereum (1)', balance: '3', assetId: 'CRYPTO.ETH/1', handoverId: 'h-9' },
+      'CRYPTO.ETH',
+      '/user/currency/CRYPTO.ETH/transaction',
+      { handoverId: 'h-9' },
+    ],
+    [
+      'an inherited token',
+      { name: 'Tether/1', balance: '7', assetId: 'TOKEN.USDT', userTokenId: 'ut-inh', handoverId: 'h-9' },
+      'TOKEN.USDT',
+      '/user/currency/token/ut-inh/transaction',
+      { handoverId: 'h-9' },
+    ],
+  ])(
+    'from %s sends to the terms with their setting id, then opens Success',
+    async (_case, currency, asset, path, extra) => {
+      storeAccounts();
+      record('onGet', `/user/currency/exchange/${asset}`, 200, exchangeJson(asset));
+      record('onPost', path, 200, transactionJson('41', 0));
+      record('onPut', '/user/transaction/41', 200, transactionJson('41', 1));
+      mock.onGet(/\/transaction/).replyOnce(200, { balance: '1', list: [], total: 0 });
+      record('onGet', '/user/soft-staking', 200, { list: [], totalBalanceUsd: '0' });
+      await openConvert({ currency });
+      expect(screen.getByTestId('convert-terms-text').props.children).toBe('Coins sent here become ZERQ.');
+      await submit('1.5');
+      expect(sent.map((entry) => entry.split(' ').slice(0, 2).join(' '))).toEqual([
+        `GET /user/currency/exchange/${asset}`,
+        `POST ${path}`,
+        'PUT /user/transaction/41',
+        'GET /user/soft-staking',
+      ]);
+      const body = JSON.parse(sent[1].slice(sent[1].indexOf('{')));
+      expect(body).toMatchObject({
+        amount: '1.5',
+        addressTo: TERMS_ADDRESS,
+        fiatToCryptoSettingId: 7,
+        ...device,
+        ...extra,
+      });
+      expect(Object.keys(body)).not.toContain('softStakingPlanId');
+      if (!('handoverId' in extra)) {
+        expect(Object.keys(body)).not.toContain('handoverId');
+      }
+      expect(topRoute()).toMatchObject({ name: Stack.Success, params: { previousScreen: 'ZERQ_EXCHANGE' } });
+      expect(dialogs()).toEqual([]);
+    },
+  );
+
+  it('a failed reload after a confirmed transfer still opens Success, with a short notice only', async () => {
+    storeAccounts();
+    record('onGet', '/user/currency/exchange/CRYPTO.ETH', 200, exchangeJson());
+    record('onPost', '/user/currency/CRYPTO.ETH/transaction', 200, transactionJson('41', 0));
+    record('onPut', '/user/transaction/41', 200, transactionJson('41', 1));
+    mock.onGet(/\/transaction/).replyOnce(500, { error: 'general' });
+    record('onGet', '/user/soft-staking', 500, { error: 'general' });
+    await openConvert({ currency: ethRecord });
+    await submit('1');
+    expect(topRoute().name).toBe(Stack.Success);
+    expect(dialogs()).toEqual([]);
+    expect(Snackbar.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('terms of another asset, left by a failed load, show nothing and send nothing', async () => {
+    storeAccounts();
+    store.dispatch(
+      cryptoForFiatExchangeDetailsByIdSuccessAction(CurrencyExchangeData.parse(exchangeJson('TOKEN.USDT'))!),
+    );
+    record('onGet', '/user/currency/exchange/CRYPTO.ETH', 500, { error: 'general' });
+    await openConvert({ currency: ethRecord });
+    fireEvent.changeText(screen.getByTestId('input-amount'), '1');
+    expect(screen.queryByTestId('zerq-preview')).toBeNull();
+    expect(screen.queryByTestId('convert-terms-text')).toBeNull();
+    expect(screen.queryByTestId('terms-box')).toBeNull();
+    fireEvent.press(screen.getByTestId('convert-confirm'));
+    await settle();
+    expect(topRoute().name).toBe(AppScreens.ConvertForm);
+    expect(sent).toEqual(['GET /user/currency/exchange/CRYPTO.ETH']);
+  });
+
+  it('terms that arrive late for an account no longer chosen count for nothing', async () => {
+    storeAccounts();
+    let answerEth: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet(apiUrl('/user/currency/exchange/CRYPTO.ETH'))
+      .replyOnce(() => new Promise((resolve) => (answerEth = resolve)));
+    mock
+      .onGet(apiUrl('/user/currency/exchange/TOKEN.USDT'))
+      .replyOnce(200, exchangeJson('TOKEN.USDT', { template: 'USDT terms' }));
+    await openConvert({ currency: ethRecord });
+    fireEvent.press(screen.getByTestId('picker-field'));
+    fireEvent.press(screen.getByText('Tether (ERC-20) (25)'));
+    await settle();
+    expect(screen.getByTestId('convert-terms-text').props.children).toBe('USDT terms');
+    await act(async () => answerEth([200, exchangeJson('CRYPTO.ETH')]));
+    await settle();
+    expect(screen.queryByTestId('convert-terms-text')).toBeNull();
+    expect(screen.queryByTestId('terms-box')).toBeNull();
+  });
+
+  it('without a setting id tells so before any code is asked, and sends nothing', async () => {
+    storeAccounts();
+    record(
+      'onGet',
+      '/user/currency/exchange/CRYPTO.ETH',
+      200,
+      exchangeJson('CRYPTO.ETH', { fiatToCryptoSettingId: undefined }),
+    );
+    await openConvert({ currency: ethRecord });
+    await submit('1');
+    expect(topRoute().name).toBe(AppScreens.ConvertForm);
+    expect(dialogs()).toEqual(['Transaction creation failed']);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('shows the first failing rule and asks for no code', async () => {
+    storeAccounts();
+    record('onGet', '/user/currency/exchange/CRYPTO.ETH', 200, exchangeJson());
+    await openConvert({ currency: ethRecord });
+    await submit('13');
+    expect(screen.getByText('Insufficient balance')).toBeTruthy();
+    expect(topRoute().name).toBe(AppScreens.ConvertForm);
+  });
+});

@@ -1,0 +1,364 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Formik, type FormikProps } from 'formik';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { globals } from '../../core/globals';
+import { isCancellation } from '../../core/network/ApiError';
+import type { RequestCanceler } from '../../core/network/RequestCanceler';
+import type { User } from '../../core/user/User';
+import { deviceNumberSeparators } from '../../core/utils/BigDecimal';
+import { BaseComponent } from '../../ui/BaseComponent';
+import { BackButton } from '../../ui/buttons/BackButton';
+import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
+import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { Input } from '../../ui/Input';
+import type { SelectedRow } from '../../ui/pickers/SelectorElement';
+import { SingleSelect } from '../../ui/pickers/SingleSelect';
+import { TermsConfirmButton, TermsRow } from '../../ui/TermsAgreement';
+import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
+import type { VerificationScreenParams } from '../auth/verification/VerificationScreenParams';
+import { AppScreens, Stack } from '../navigation/routes';
+import { showConnectionNotice } from '../wallet/connectionNotice';
+import { Crypto } from '../wallet/Crypto';
+import type { CurrencyEntity } from '../wallet/Currency';
+import { baseIdOf } from '../wallet/currencyDetails/currencyDetailsRules';
+import type { SendActionParams } from '../wallet/send/SendActionParams';
+import { isTransferOutcomeUnknown } from '../wallet/send/TransferError';
+import { SuccessPreviousScreen, type SuccessParams } from '../wallet/success/SuccessScreen';
+import type { TokenEntity } from '../wallet/Token';
+import type { Transaction } from '../wallet/Transaction';
+import { BUY_CRYPTO } from './BuyCryptoScreen';
+import { convertFormSchema, zerqPreviewText, type ConvertFormValues } from './convertFormRules';
+import type { CurrencyExchangeData, FiatToCryptoExchange } from './CurrencyExchangeData';
+import {
+  convertSections,
+  optionOfRecord,
+  type PurchaseAccountRecord,
+  type PurchaseOption,
+} from './purchaseAccounts';
+import { TextPlaceholder } from './TextPlaceholder';
+
+export type ConvertFormParams = AnimatedHeaderParams & {
+  currency?: PurchaseAccountRecord;
+  additional?: unknown;
+  previousScreen?: string;
+};
+
+export type ConvertFormStateProps = {
+  /** The conversion terms loaded last, with the asset they are for. */
+  exchange: Pick<CurrencyExchangeData, 'assetId' | 'fiatToCryptoExchange'> | undefined;
+  currencies: CurrencyEntity[];
+  tokens: TokenEntity[];
+  user: User | undefined;
+  isRefreshing: boolean;
+  /** The stored account of an option: the coin by its asset id, the token by its own account id. */
+  cryptoOf(option: PurchaseOption): Crypto | undefined;
+};
+
+export type ConvertFormActionProps = {
+  send(params: SendActionParams, canceler: RequestCanceler): Promise<Transaction>;
+  getCurrencyExchangeDetails(assetId: string): Promise<void>;
+  /** Reloads the first page of the account's history; never fails. */
+  refreshTransactionsList(crypto: Crypto): Promise<void>;
+  refreshInvestments(): Promise<void>;
+};
+
+export type ConvertFormScreenProps = StackScreenProps<ParamListBase> &
+  ConvertFormStateProps &
+  ConvertFormActionProps;
+
+type State = {
+  isConfirm: boolean;
+  assetId: string | undefined;
+  currency: PurchaseOption | undefined;
+};
+
+/** What one conversion sends: the terms' setting and address, from the account chosen. */
+type Conversion = { settingId: string | number; address: string; crypto: Crypto; amount: string };
+
+const initialValues: ConvertFormValues = { amount: '' };
+
+const isIdValue = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** Converting a coin or token into Zerq: the server's terms, the amount, a code, and a transfer. */
+export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, State> {
+  constructor(props: ConvertFormScreenProps) {
+    super(props);
+    const record = this.params.currency;
+    const currency = record ? optionOfRecord(record) : undefined;
+    this.state = {
+      isConfirm: false,
+      assetId: currency ? baseIdOf(currency.assetId ?? '') : undefined,
+      currency,
+    };
+  }
+
+  private get params(): ConvertFormParams {
+    return (this.props.route.params as ConvertFormParams | undefined) ?? {};
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    if (this.params.scrollY === undefined) {
+      AnimatedHeader.init(this.props.navigation);
+    }
+    this.applyHeader();
+    if (this.state.assetId !== undefined) {
+      void this.props.getCurrencyExchangeDetails(this.state.assetId);
+    }
+  }
+
+  override componentDidUpdate(previous: ConvertFormScreenProps): void {
+    if (previous.route.params !== this.props.route.params) {
+      this.applyHeader();
+    }
+  }
+
+  private applyHeader(): void {
+    const { navigation } = this.props;
+    const back = () =>
+      this.params.previousScreen === BUY_CRYPTO
+        ? navigation.navigate(AppScreens.BuyCrypto)
+        : navigation.goBack();
+    navigation.setOptions(
+      AnimatedHeader.create({
+        scrollY: this.params.scrollY,
+        title: 'crypto_for_fiat_buy_zerq_for_crypto'.localized(),
+        headerLeft: <BackButton testID="convert-form-back-button" onPress={back} />,
+        needToShowAndroidElevation: true,
+      }),
+    );
+  }
+
+  /** The stored terms, only while they are the chosen asset's: another asset's would send to its address. */
+  private get terms(): FiatToCryptoExchange | undefined {
+    const { exchange } = this.props;
+    const terms = exchange?.fiatToCryptoExchange;
+    if (this.state.assetId === undefined || exchange?.assetId !== this.state.assetId) {
+      return undefined;
+    }
+    return typeof terms === 'object' && terms !== null ? terms : undefined;
+  }
+
+  private onSelect = ({ item }: SelectedRow): void => {
+    const currency = item as PurchaseOption;
+    const assetId = baseIdOf(currency.assetId ?? '');
+    this.setState({ currency, assetId });
+    void this.props.getCurrencyExchangeDetails(assetId);
+  };
+
+  /** The conversion the shown terms allow, or nothing when a setting, an address or the account is missing. */
+  private conversion(amount: string): Conversion | undefined {
+    const terms = this.terms;
+    const crypto = this.state.currency ? this.props.cryptoOf(this.state.currency) : undefined;
+    if (
+      !isIdValue(terms?.fiatToCryptoSettingId) ||
+      typeof terms.address !== 'string' ||
+      !terms.address ||
+      !crypto
+    ) {
+      return undefined;
+    }
+    return {
+      settingId: terms.fiatToCryptoSettingId,
+      address: terms.address,
+      crypto,
+      amount: Crypto.serverFormattedAmount(amount),
+    };
+  }
+
+  private onSubmit = (values: ConvertFormValues): void => {
+    const { user, navigation } = this.props;
+    if (!this.state.isConfirm || user === undefined || typeof this.terms?.template !== 'string') {
+      return;
+    }
+    const planned = this.conversion(values.amount);
+    if (planned === undefined) {
+      // Asking for a code that could lead nowhere would leave the user waiting for nothing.
+      this.showErrorAlert(undefined, 'send_error_send_default'.localized());
+      return;
+    }
+    const params: VerificationScreenParams = {
+      mode: new VerificationModeConfirmTransferPasscode(user),
+      isModal: true,
+      onVerify: (code, screen) => {
+        screen.props.navigation.goBack();
+        void this.convert(planned, code);
+      },
+    };
+    navigation.navigate(Stack.Verification, params);
+  };
+
+  /** The transfer, then the reloads; never fails. */
+  private async convert(planned: Conversion, code: string): Promise<void> {
+    // The terms may have been replaced while the code was asked for: send only on those the user saw.
+    const current = this.conversion(planned.amount);
+    if (current?.settingId !== planned.settingId || current.address !== planned.address) {
+      this.showErrorAlert(undefined, 'send_error_send_default'.localized());
+      return;
+    }
+    const { crypto } = planned;
+    let transaction: Transaction;
+    try {
+      transaction = await this.props.send(
+        {
+          crypto,
+          amount: planned.amount,
+          fiatToCryptoSettingId: planned.settingId,
+          address: planned.address,
+          code,
+        },
+        this.requestCanceler,
+      );
+    } catch (error) {
+      this.transferFailed(error, crypto);
+      return;
+    }
+    // The transfer is made: from here on a failure may only tell of the connection.
+    await this.props.refreshTransactionsList(crypto);
+    try {
+      await this.props.refreshInvestments();
+    } catch (error) {
+      showConnectionNotice(error);
+    }
+    const success: SuccessParams = {
+      crypto,
+      transaction,
+      previousScreen: SuccessPreviousScreen.ZerqExchange,
+    };
+    this.props.navigation.navigate(Stack.Success, success);
+  }
+
+  private transferFailed(error: unknown, crypto: Crypto): void {
+    if (isCancellation(error)) {
+      return;
+    }
+    this.showErrorAlert(error, 'send_error_send_default'.localized());
+    if (isTransferOutcomeUnknown(error)) {
+      // It may have gone through: the history shows how it stands.
+      void this.props.refreshTransactionsList(crypto);
+    }
+  }
+
+  private onMax = (form: FormikProps<ConvertFormValues>): void => {
+    const balance = this.state.currency?.balance ?? '';
+    const amount = balance.replace('.', deviceNumberSeparators().decimalSeparator);
+    void form.setFieldValue('amount', amount, false);
+  };
+
+  private renderTerms(amount: string) {
+    const colors = globals.ColorsVar;
+    if (this.props.isRefreshing) {
+      return <TextPlaceholder />;
+    }
+    const terms = this.terms;
+    const template = typeof terms?.template === 'string' ? terms.template : undefined;
+    if (terms === undefined || (template === undefined && terms.zerqToCurrencyExchangeRate === undefined)) {
+      return null;
+    }
+    const preview = zerqPreviewText(amount, terms.zerqToCurrencyExchangeRate);
+    return (
+      <View>
+        {preview === undefined ? null : (
+          <Text style={[styles.preview, { color: colors.white }]} testID="zerq-preview">
+            {preview}
+          </Text>
+        )}
+        {template === undefined ? null : (
+          <Text style={[styles.text, { color: colors.white }]} testID="convert-terms-text">
+            {template}
+          </Text>
+        )}
+      </View>
+    );
+  }
+
+  private renderForm = (form: FormikProps<ConvertFormValues>) => {
+    const hasTemplate = typeof this.terms?.template === 'string' && !this.props.isRefreshing;
+    const max = (
+      <TouchableOpacity onPress={() => this.onMax(form)} testID="convert-max" accessibilityRole="button">
+        <Text style={[styles.max, { color: globals.ColorsVar.tint }]}>MAX</Text>
+      </TouchableOpacity>
+    );
+    return (
+      <View>
+        <Input<ConvertFormValues>
+          fieldId="amount"
+          fieldName={'soft_staking_investment_form_amount'.localized()}
+          hint={'soft_staking_investment_form_enter_amount'.localized()}
+          inputType="numeric"
+          component={max}
+          formProps={form}
+        />
+        <View style={styles.terms}>{this.renderTerms(form.values.amount)}</View>
+        {hasTemplate ? (
+          <TermsRow
+            isConfirm={this.state.isConfirm}
+            onToggle={() => this.setState(({ isConfirm }) => ({ isConfirm: !isConfirm }))}
+            owner={this}
+          />
+        ) : null}
+        <TermsConfirmButton
+          title={'common_confirm'.localized()}
+          isConfirm={this.state.isConfirm}
+          onPress={() => form.handleSubmit()}
+          testID="convert-confirm"
+        />
+        <PrimaryButton
+          title={'common_cancel'.localized()}
+          lightStyle
+          onPress={() => this.props.navigation.goBack()}
+          style={styles.cancel}
+        />
+      </View>
+    );
+  };
+
+  override render() {
+    const colors = globals.ColorsVar;
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.primary }]} testID="convert-form-screen">
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          onScroll={AnimatedHeader.onScroll(this.params.scrollY)}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+        >
+          <View testID="convert-asset-picker">
+            <SingleSelect
+              sections={convertSections(this.props.currencies, this.props.tokens)}
+              selectElement={this.onSelect}
+              selectedElement={this.state.currency}
+              selectTitle={'crypto_for_fiat_select_currency'.localized()}
+              isDisplayFilterButtons
+            />
+          </View>
+          {this.state.currency === undefined ? null : (
+            <Formik<ConvertFormValues>
+              initialValues={initialValues}
+              validationSchema={convertFormSchema(this.state.currency.balance)}
+              validateOnChange={false}
+              validateOnBlur={false}
+              onSubmit={this.onSubmit}
+            >
+              {this.renderForm}
+            </Formik>
+          )}
+        </KeyboardAwareScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
+  terms: { marginTop: 16 },
+  preview: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  text: { fontSize: 14, lineHeight: 20 },
+  max: { fontSize: 14, fontWeight: '700', paddingHorizontal: 8 },
+  cancel: { marginTop: 12 },
+});
