@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { classValidatorIndex } = require('./scripts/classValidatorIndex');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser preview serves the QR reader's WebAssembly from its own build (src/core/native/QRReader.web.ts).
@@ -15,7 +17,8 @@ config.transformer.getTransformOptions = async () => ({
 
 // class-validator's ES module build wraps the `validator` package in a way that throws in Metro's
 // web bundle ("Cannot set property default … which has only a getter"); its CommonJS build does not.
-const classValidatorCjs = require.resolve('class-validator/cjs/index.js');
+// Of that build, the bundle takes only the rules the app imports (see the script).
+const classValidatorCjs = classValidatorIndex();
 // libphonenumber-js has an ES module and a CommonJS build, each with its own copy of the metadata:
 // the app imports the one, class-validator's phone rule requires the other. Both get the ES module
 // build, so the metadata is in the bundle once.
