@@ -1,13 +1,21 @@
-import { Component } from 'react';
+import { connect } from 'react-redux';
 
-/** The background refresh of wallet data. */
-export class RefreshServiceComponent extends Component {
-  /** One data pass now; never fails. */
-  async forceRefresh(): Promise<void> {}
+import type { AppDispatch } from '../../core/store/store';
+import { refreshNewVersion } from '../../core/version/versionActions';
+import { refreshAction } from './refreshActions';
+import { RefreshServiceComponent } from './RefreshServiceComponent';
 
-  override render() {
-    return null;
-  }
-}
+export { RefreshServiceComponent } from './RefreshServiceComponent';
 
-export const RefreshService = RefreshServiceComponent;
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  refresh: () => dispatch(refreshAction()),
+  refreshAppVersion: () => dispatch(refreshNewVersion()),
+});
+
+/**
+ * The background refresh bound to the store. It hands its component on to the ref it is given, which
+ * the root component keeps for `App.forceRefresh`.
+ */
+export const RefreshService = connect(null, mapDispatchToProps, null, { forwardRef: true })(
+  RefreshServiceComponent,
+);
