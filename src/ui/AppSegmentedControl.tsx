@@ -11,10 +11,13 @@ export type AppSegmentedControlProps = {
   testID?: string;
 };
 
-// iOS before 13 draws the control in its tint; every later iOS and every Android in the primary colour.
-const platformMajorVersion = (): number => {
-  const version = Platform.Version;
-  return typeof version === 'number' ? version : parseInt(String(version), 10) || 0;
+// Only iOS before 13 draws the control in the tint; later iOS, Android (whose version numbers are API
+// levels, all far above 13) and the browser preview draw it in the primary colour.
+const usesPrimaryTint = (): boolean => {
+  if (Platform.OS !== 'ios') {
+    return true;
+  }
+  return parseInt(String(Platform.Version), 10) >= 13;
 };
 
 /** The platform's segmented control in the app's colours. */
@@ -33,7 +36,7 @@ export function AppSegmentedControl({
       onChange={(event) => onChange(event.nativeEvent.selectedSegmentIndex)}
       style={style}
       testID={testID}
-      tintColor={platformMajorVersion() >= 13 ? colors.primary : colors.tint}
+      tintColor={usesPrimaryTint() ? colors.primary : colors.tint}
       backgroundColor={colors.segmentedControlBackground}
       fontStyle={{ fontSize: 13, color: colors.black }}
       activeFontStyle={{ fontSize: 13, color: colors.tint }}

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Animated, BackHandler, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 
 import { globals } from '../../core/globals';
+import { isCancellation } from '../../core/network/ApiError';
 import { AdjustableText } from '../../ui/buttons/AdjustableText';
 import { CloseButton } from '../../ui/buttons/CloseButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
@@ -130,7 +131,10 @@ export class BeneficiaryPopupComponent extends Component<BeneficiaryPopupProps, 
     try {
       await send(benefactor.id);
     } catch (error) {
-      showErrorAlert(error, 'common_error_unknown'.localized(), false, () => this.props.showPopupIfNeeded());
+      // A cancelled answer belongs to a session that has ended: there is nothing to tell.
+      if (!isCancellation(error)) {
+        showErrorAlert(error, 'common_error_unknown'.localized(), false, () => this.props.showPopupIfNeeded());
+      }
       return;
     }
     // The answer is taken: a failed reload of the list is no failure of it, and the next pass of the

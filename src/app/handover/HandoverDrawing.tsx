@@ -7,7 +7,7 @@ export function HandoverDrawing({ size = 96 }: { size?: number }) {
   const stroke = globals.ColorsVar.white;
   return (
     <Svg width={size} height={size} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={44} fill="#FF990026" />
+      <Circle cx={48} cy={48} r={44} fill={globals.ColorsVar.infoBlockBg} />
       <Circle cx={30} cy={36} r={7} stroke={stroke} strokeWidth={3} fill="none" />
       <Circle cx={66} cy={36} r={7} stroke={stroke} strokeWidth={3} fill="none" />
       <Path
