@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import { globals } from '../../core/globals';
 import { isCancellation } from '../../core/network/ApiError';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
+import { isUserEmail, trimmedText } from '../../core/user/userTextRules';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { CloseButton } from '../../ui/buttons/CloseButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
@@ -22,13 +23,14 @@ export type AddBeneficiaryParams = AnimatedHeaderParams & { index: BeneficiaryIn
 
 export type AddBeneficiaryFormValues = { email: string; phone: string };
 
-/** The form's rules, each field on its own, with their messages in the language of the moment. */
+/** The form's rules, each field on its own, with their messages in the language of the moment; the e-mail rule is the app's one. */
 export function addBeneficiaryFormSchema() {
   return yup.object({
     email: yup
       .string()
+      .trim()
       .required('registration_error_empty_email'.localized())
-      .email('registration_error_invalid_email'.localized()),
+      .test('email', 'registration_error_invalid_email'.localized(), (value) => isUserEmail(value ?? '')),
     phone: yup
       .string()
       .required('registration_error_empty_phone'.localized())
@@ -91,7 +93,8 @@ export class AddBeneficiaryScreen extends BaseComponent<AddBeneficiaryScreenProp
     // the server, which cannot know the device's region.
     const number = PhoneNumberHelper.formattedPhoneNumber(phone) ?? phone;
     try {
-      await this.props.addBeneficiary(this.props.index, number, email, this.requestCanceler);
+      // The address as typed, but for the blanks around it, as the sign-in forms send theirs.
+      await this.props.addBeneficiary(this.props.index, number, trimmedText(email), this.requestCanceler);
     } catch (error) {
       if (!isCancellation(error)) {
         this.showErrorAlert(error, 'common_error_unknown'.localized());
