@@ -6,7 +6,7 @@ import { store } from '../../core/store/store';
 import { createLogoutUserAction } from '../../core/user/userActions';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import { AppStackScreens } from '../navigation/routes';
-import App from './App';
+import { AppRefresh } from './appRefresh';
 
 /**
  * Hooks for the browser flows: only in a web build made with VELMORA_E2E_HOOKS=1, never in the app
@@ -22,7 +22,7 @@ export function installTestHooks(): void {
     /** Hands the app a link, as another app or the system would. */
     openLink: (link: string) => (AppLinks as { openLink?: (link: string) => void }).openLink?.(link),
     /** A data pass of the background refresh now, as the end of a sign-in starts one. */
-    forceRefresh: () => App.forceRefresh(),
+    forceRefresh: () => AppRefresh.forceRefresh(),
     /** The app's sign-out: the account leaves the device and the store, then the sign-in stack opens. */
     signOut: async (): Promise<void> => {
       await store.dispatch(createLogoutUserAction());
