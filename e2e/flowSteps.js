@@ -228,11 +228,29 @@ async function pressButton(page, name) {
   await tap(page, page.getByRole('button', { name, exact: true }).last(), name);
 }
 
+// The popup that announces a pending handover naming the user, and how long the next queued one takes
+// to come up after a close (the app's 500 ms, and its fade).
+const HANDOVER_POPUP_TITLE = 'You have been set to be a beneficiary';
+const NEXT_POPUP_WAIT = 900;
+
+/**
+ * Closes the handover popups that a sign-in's data pass brings up (the demo account is named in a
+ * pending handover of the seeded benefactor), one after the other, until none comes up again.
+ */
+async function closeHandoverPopups(page) {
+  const popup = page.getByTestId('beneficiary-popup');
+  for (;;) {
+    await page.waitForTimeout(NEXT_POPUP_WAIT);
+    if (!(await popup.getByText(HANDOVER_POPUP_TITLE).isVisible())) return;
+    await tap(page, popup.locator('[data-testid^="close-cross"]'), 'the popup close button');
+  }
+}
+
 /**
  * Signs in through the screens: Welcome → Sign in → e-mail → the e-mailed code → the SMS code, and
- * waits for the home screen.
+ * waits for the home screen. Handover popups that come up then are closed, unless `keepHandoverPopup`.
  */
-async function signIn({ page, appUrl, backendLog, screenshot }, { email, phone }) {
+async function signIn({ page, appUrl, backendLog, screenshot }, { email, phone, keepHandoverPopup = false }) {
   await page.goto(appUrl);
   await showsScreen(page, 'welcome-screen', screenshot, 'welcome');
   await page.waitForFunction(() => window.__velmoraTestHooks !== undefined);
@@ -255,6 +273,7 @@ async function signIn({ page, appUrl, backendLog, screenshot }, { email, phone }
   await screenshot('sign-in-sms-code');
   await typeCode(page, smsCode);
   await showsScreen(page, 'screen-Currencies', screenshot, 'home');
+  if (!keepHandoverPopup) await closeHandoverPopups(page);
 }
 
 module.exports = {
@@ -272,5 +291,6 @@ module.exports = {
   codeScreenTitle,
   waitForCodeScreenTitle,
   pressButton,
+  closeHandoverPopups,
   signIn,
 };

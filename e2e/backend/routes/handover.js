@@ -1,6 +1,7 @@
 const crypto = require('crypto');
 
 const { send, sendError, readJson } = require('../http');
+const { BENEFACTOR: INHERITED_FROM } = require('../walletSeed');
 
 // The inactivity periods the app offers, in seconds.
 const TIMEOUTS = [15811200, 31536000, 63072000, 157680000];
@@ -16,8 +17,13 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const E164 = /^\+[1-9]\d{6,14}$/;
 
 const DEMO_EMAIL = 'demo@velmora.test';
-// The seeded benefactor account; its handovers name the demo user, once pending and once accepted.
-const BENEFACTOR = { name: 'Hale Benefactor', email: 'hale@velmora.test', phone: '+14155550177' };
+// The seeded benefactor account, the one whose inherited accounts the demo wallet holds; its handovers
+// name the demo user, once pending and once accepted.
+const BENEFACTOR = {
+  name: INHERITED_FROM.handoverName,
+  email: INHERITED_FROM.handoverEmail,
+  phone: '+14155550177',
+};
 
 const newId = () => crypto.randomBytes(8).toString('hex');
 
@@ -57,7 +63,9 @@ const sameEmail = (a, b) => a.toLowerCase() === b.toLowerCase();
  * POST /handover/beneficiary/{1|2} {phone (E.164), email}, DELETE /handover/beneficiary/{1|2},
  * POST /handover/{id}/approve and /reject (only the user's own pending incoming ids).
  * Test-only: POST /__test/handover/incoming {beneficiaryEmail?} adds a pending incoming handover
- * (for the demo user unless another address is given) and answers its id.
+ * (for the demo user unless another address is given) and answers its id;
+ * POST /__test/wallet/{email}/balance {assetId, balance, handoverId?} sets the balance of one of the
+ * user's currency accounts in the asset list answer (an own account unless `handoverId` is given).
  */
 module.exports = function handoverRoutes(router) {
   const ownOf = (ctx) => handoverState(ctx.state).own.get(ctx.user.email.toLowerCase());
@@ -219,5 +227,20 @@ module.exports = function handoverRoutes(router) {
     const entry = { id: newId(), owner: BENEFACTOR, beneficiaryEmail, status: PENDING };
     handoverState(ctx.state).incoming.push(entry);
     send(ctx.res, 200, { id: entry.id });
+  });
+
+  router.post('/__test/wallet/{email}/balance', async (ctx) => {
+    const body = await readJson(ctx.req);
+    const wallet = ctx.state.wallets?.get(ctx.params.email.toLowerCase());
+    const account = wallet?.list.find(
+      (item) =>
+        item.assetId === body?.assetId && (item.handoverId ?? undefined) === (body.handoverId ?? undefined),
+    );
+    if (!account || typeof body.balance !== 'string') {
+      sendError(ctx.res, 404, 'not_found', 'No such account, or no balance text');
+      return;
+    }
+    account.balance = body.balance;
+    send(ctx.res, 200, account);
   });
 };

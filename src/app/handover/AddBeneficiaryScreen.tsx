@@ -13,6 +13,7 @@ import { BaseComponent } from '../../ui/BaseComponent';
 import { CloseButton } from '../../ui/buttons/CloseButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { globalStyles } from '../../ui/globalStyles';
 import { Input } from '../../ui/Input';
 import { emailKeyboard } from '../auth/AuthFormFrame';
 import type { BeneficiaryIndex } from './Handover';
@@ -80,7 +81,11 @@ export class AddBeneficiaryScreen extends BaseComponent<AddBeneficiaryScreenProp
       ...AnimatedHeader.create({
         scrollY: this.scrollY,
         title: 'add_beneficiary_title'.localized(),
-        headerRight: <CloseButton onPress={() => navigation.goBack()} />,
+        headerRight: (
+          <View style={globalStyles.settingsButtonMargin}>
+            <CloseButton onPress={() => navigation.goBack()} />
+          </View>
+        ),
         needToShowAndroidElevation: true,
       }),
       headerLeft: () => null,

@@ -133,7 +133,9 @@ export class BeneficiaryPopupComponent extends Component<BeneficiaryPopupProps, 
     } catch (error) {
       // A cancelled answer belongs to a session that has ended: there is nothing to tell.
       if (!isCancellation(error)) {
-        showErrorAlert(error, 'common_error_unknown'.localized(), false, () => this.props.showPopupIfNeeded());
+        showErrorAlert(error, 'common_error_unknown'.localized(), false, () =>
+          this.props.showPopupIfNeeded(),
+        );
       }
       return;
     }

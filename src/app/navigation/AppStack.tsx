@@ -12,6 +12,8 @@ import { RevealPassphrase } from '../auth/RevealPassphrase';
 import { SetPasscode } from '../auth/SetPasscode';
 import { WelcomeScreen } from '../auth/WelcomeScreen';
 import { AddBeneficiary } from '../handover/AddBeneficiary';
+import { BenefactorDetails } from '../handover/BenefactorDetails';
+import { BeneficiaryDetails } from '../handover/BeneficiaryDetails';
 import { HandoverComponent } from '../handover/HandoverComponent';
 import { InvestmentsList } from '../investments/InvestmentsList';
 import { ConfirmInvestment } from '../investments/ConfirmInvestment';
@@ -45,7 +47,6 @@ import { Currencies } from '../wallet/currencies/Currencies';
 import { CurrencyDetails } from '../wallet/currencyDetails/CurrencyDetails';
 import { TransactionDetails } from '../wallet/transactionDetails/TransactionDetails';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { placeholderScreen } from './PlaceholderScreen';
 import { returnToOpenRoute } from './returnToOpenRoute';
 import { AppScreens, AppStackScreens, AuthScreens, Stack } from './routes';
 
@@ -81,10 +82,6 @@ const App = createStackNavigator();
 const Send = createStackNavigator();
 const Success = createStackNavigator();
 const Root = createSwitchNavigator();
-
-const BeneficiaryDetails = placeholderScreen(AppScreens.BeneficiaryDetails);
-const BenefactorDetails = placeholderScreen(AppScreens.BenefactorDetails);
-
 
 function AuthStack() {
   return (
