@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ActivityIndicator, Alert, Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { globals } from '../../../core/globals';
 import { ApiError } from '../../../core/network/ApiError';
@@ -16,6 +16,7 @@ import { EmptyListView } from '../../../ui/lists/EmptyListView';
 import { ListHeaderView } from '../../../ui/lists/ListHeaderView';
 import { ListSeparator } from '../../../ui/lists/ListSeparator';
 import { InfoBlock } from '../../../ui/panels/InfoBlock';
+import { SystemAlert } from '../../../ui/SystemAlert';
 import type { ColorThemeName } from '../../../ui/theme/Theme';
 import { AppScreens, Stack } from '../../navigation/routes';
 import { DeleteAccountStep } from '../../settings/deletion/DeleteAccountStep';
@@ -169,7 +170,10 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
   }
 
   alertWarnings = (): void => {
-    Alert.alert('common_warning'.localized(), this.props.crypto.warnings ?? '');
+    new SystemAlert(this)
+      .title('common_warning'.localized())
+      .message(this.props.crypto.warnings ?? '')
+      .show();
   };
 
   /** What the list shows: the held list once it has one, until then the stored page. */
@@ -387,8 +391,14 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
       <View style={styles.gap} />
     );
 
-  private separator = ({ leadingItem }: { leadingItem: ListEntry }) =>
-    leadingItem === 'empty' ? null : <ListSeparator />;
+  // No line above or below the empty state.
+  private separator = ({
+    leadingItem,
+    trailingItem,
+  }: {
+    leadingItem?: ListEntry;
+    trailingItem?: ListEntry;
+  }) => (leadingItem === 'empty' || trailingItem === 'empty' ? null : <ListSeparator />);
 
   override render() {
     const colors = globals.ColorsVar;
