@@ -55,14 +55,31 @@ async function listLoaded(page) {
   await total.waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
-async function seeAccounts({ page, screenshot, assert }) {
+/** The demo wallet as the back end holds it now: earlier flows may have moved funds. */
+const demoWallet = (backend) => backend.state.wallets.get(DEMO.email);
+
+/** A decimal text as the list shows it: cut (never rounded) to at most 8 places, grouped by threes. */
+function shownAmount(text) {
+  const [whole, fraction = ''] = text.split('.');
+  const cut = fraction.slice(0, 8).replace(/0+$/, '');
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  return cut ? `${grouped}.${cut}` : grouped;
+}
+
+async function seeAccounts({ page, backend, screenshot, assert }) {
   await listLoaded(page);
+  const wallet = demoWallet(backend);
   const total = await home(page).getByTestId('home-total').textContent();
-  assert(total.includes('$30,216.30'), `the total shows (${total})`);
+  assert(total.includes(`$${wallet.totalBalanceUsd}`), `the total shows (${total})`);
   await wheelIntoView(page, home(page).getByText('TOKENS', { exact: true }), 'the tokens header');
   await wheelIntoView(page, home(page).getByTestId('currency-row-demo-usdt-bnb'), 'the BNB tether row');
   const bnbTether = await home(page).getByTestId('currency-row-demo-usdt-bnb').textContent();
-  assert(bnbTether.includes('42 USDT') && bnbTether.includes('42.00 USD'), `the token row (${bnbTether})`);
+  const tether = wallet.tokenList.find((token) => token.userTokenId === 'demo-usdt-bnb');
+  assert(
+    bnbTether.includes(`${shownAmount(tether.balance)} USDT`) &&
+      bnbTether.includes(`${tether.balanceUsd} USD`),
+    `the token row (${bnbTether})`,
+  );
   await screenshot('home-tokens');
   await wheelIntoView(page, home(page).getByTestId('currency-row-CRYPTO.BTC'), 'the first row');
   await screenshot('home-top');
@@ -101,12 +118,18 @@ async function search({ page, screenshot, assert }) {
   await home(page).getByTestId('currency-row-CRYPTO.BTC').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
-async function ethHistory({ page, screenshot, assert }) {
+async function ethHistory({ page, backend, screenshot, assert }) {
   await tap(page, home(page).getByTestId('currency-row-CRYPTO.ETH'), 'the Ethereum row');
   await showsScreen(page, 'screen-CurrencyDetails');
   await details(page).getByTestId('transaction-row-1044').waitFor({ timeout: SCREEN_TIMEOUT });
   const balance = await details(page).getByTestId('balance-view-balance').textContent();
-  assert(balance === '2.45678901 ETH', `the balance is capped to 8 places (${balance})`);
+  const eth = demoWallet(backend).list.find(
+    (currency) => currency.assetId === 'CRYPTO.ETH' && !currency.handoverEmail,
+  );
+  assert(
+    balance === `${shownAmount(eth.balance)} ETH`,
+    `the balance is cut to 8 places (${balance}, ${eth.balance})`,
+  );
   await screenshot('eth-details');
   await openEntries({ page, screenshot, assert });
   // Paging on: the wheel reaches the end of the first page, and the rest of the 45 entries arrive.
