@@ -148,7 +148,9 @@ async function ethHistory({ page, backend, screenshot, assert }) {
 }
 
 async function openEntries({ page, screenshot, assert }) {
-  await tap(page, details(page).getByTestId('transaction-row-1041'), 'the rejected transfer');
+  // Its amount, not the middle of the row, where its Details toggle may lie.
+  const rejected = details(page).getByTestId('transaction-row-1041');
+  await tap(page, rejected.getByText('0.05 ETH', { exact: true }), 'the rejected transfer');
   await showsScreen(page, 'screen-TransactionDetails');
   const transfer = await topScreen(page, 'screen-TransactionDetails').textContent();
   assert(transfer.includes('Rejected by admin: The recipient address'), 'the rejection reason shows');
