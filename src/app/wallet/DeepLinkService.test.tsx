@@ -187,8 +187,10 @@ describe('receiving a link', () => {
     await start();
     await link(`vaviduvarur:doge?address=${ETH}`);
     await runIdentityQueue();
-    await settle();
-    expect(dialogs()).toEqual([expect.objectContaining({ title: 'Error', message: 'Invalid QR-Code' })]);
+    // The refusal comes after the link's reading has settled, which may take more than a few rounds.
+    await app.waitFor(() =>
+      expect(dialogs()).toEqual([expect.objectContaining({ title: 'Error', message: 'Invalid QR-Code' })]),
+    );
     expect(modalStack().names).toEqual(['Main']);
   });
 });
