@@ -250,6 +250,41 @@ describe('investment confirmation', () => {
     expect(screen.getByTestId('terms-box').props.accessibilityState.checked).toBe(true);
   });
 
+  it.each([
+    ['a refused code', 400, { error: 'invalid_code', errorDescription: 'Wrong code' }],
+    ['a transfer the server reports failed', 200, transactionJson('41', 3)],
+  ])('after %s the same investment may be tried again', async (_case, status, body) => {
+    reply('onPost', '/user/currency/CRYPTO.ETH/transaction', 200, transactionJson('41', 0));
+    reply('onPut', '/user/transaction/41', status, body);
+    await openConfirmation(ownCoin.toEntity(), false);
+    await confirmWithCode();
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('confirm-investment'));
+    await settle();
+    expect(topRoute().name).toBe(Stack.Verification);
+  });
+
+  it('a Confirm while the made transfer is being followed up opens no code screen and sends nothing', async () => {
+    reply('onPost', '/user/currency/CRYPTO.ETH/transaction', 200, transactionJson('41', 0));
+    reply('onPut', '/user/transaction/41', 200, transactionJson('41', 1));
+    let answerHistory: (answer: [number, unknown]) => void = () => undefined;
+    mock.onGet(/\/transaction/).replyOnce(
+      () => new Promise<[number, unknown]>((resolve) => (answerHistory = resolve)),
+    );
+    reply('onGet', '/user/soft-staking', 200, { list: [investmentJson()], totalBalanceUsd: '3000.00' });
+    await openConfirmation(ownCoin.toEntity(), false);
+    await confirmWithCode();
+    // The transfer is made; the history reload still runs and the confirmation is still shown.
+    expect(topRoute().name).toBe(AppScreens.ConfirmInvestment);
+    fireEvent.press(screen.getByTestId('confirm-investment'));
+    await settle();
+    expect(topRoute().name).toBe(AppScreens.ConfirmInvestment);
+    await act(async () => answerHistory([200, { balance: '1', list: [], total: 0 }]));
+    await settle();
+    expect(topRoute().name).toBe(Stack.Success);
+    expect(sent.filter((entry) => /^(POST|PUT)/.test(entry))).toHaveLength(2);
+  });
+
   it('a failed reload after a confirmed transfer still opens Success, without the send failure', async () => {
     reply('onPost', '/user/currency/CRYPTO.ETH/transaction', 200, transactionJson('41', 0));
     reply('onPut', '/user/transaction/41', 200, transactionJson('41', 1));

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppConfig } from '../../core/AppConfig';
 import { OS } from '../../core/device/OS';
 import { globals } from '../../core/globals';
-import { isCancellation } from '../../core/network/ApiError';
+import { ApiError, isCancellation } from '../../core/network/ApiError';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import type { User } from '../../core/user/User';
 import { BaseComponent } from '../../ui/BaseComponent';
@@ -21,7 +21,7 @@ import { openInBrowser } from '../settings/openInBrowser';
 import { showConnectionNotice } from '../wallet/connectionNotice';
 import type { Crypto } from '../wallet/Crypto';
 import type { SendActionParams } from '../wallet/send/SendActionParams';
-import { isTransferOutcomeUnknown } from '../wallet/send/TransferError';
+import { isTransferOutcomeUnknown, TransferError } from '../wallet/send/TransferError';
 import { SuccessPreviousScreen, type SuccessParams } from '../wallet/success/SuccessScreen';
 import type { Transaction } from '../wallet/Transaction';
 import type { FormPlan } from './investmentFormRules';
@@ -61,6 +61,10 @@ export type ConfirmInvestmentScreenProps = StackScreenProps<ParamListBase> &
 
 type State = { isConfirm: boolean };
 
+/** A failure after which no transfer can have been made: the same investment may be tried again. */
+const changedNothing = (error: unknown): boolean =>
+  error instanceof ApiError || (error instanceof TransferError && !isTransferOutcomeUnknown(error));
+
 function CheckMark({ color }: { color: string }) {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14">
@@ -72,6 +76,9 @@ function CheckMark({ color }: { color: string }) {
 /** The summary of an investment, the terms box, and the transfer to the plan confirmed with a code. */
 export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScreenProps, State> {
   override state: State = { isConfirm: false };
+
+  /** Set once a transfer starts: a second Confirm must not make a second investment. */
+  private investing = false;
 
   private get params(): ConfirmInvestmentParams {
     return this.props.route.params as ConfirmInvestmentParams;
@@ -87,6 +94,8 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
 
   override componentDidUpdate(previous: ConfirmInvestmentScreenProps): void {
     if (previous.route.params !== this.props.route.params) {
+      // Other values make another investment.
+      this.investing = false;
       this.applyHeader();
     }
   }
@@ -121,7 +130,7 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
 
   private onConfirm = (): void => {
     const { user, navigation } = this.props;
-    if (!this.state.isConfirm || user === undefined) {
+    if (!this.state.isConfirm || user === undefined || this.investing) {
       return;
     }
     const params: VerificationScreenParams = {
@@ -138,23 +147,31 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
   /** The transfer, then the reloads; never fails. */
   private async invest(code: string): Promise<void> {
     const { crypto, plan, amount, term } = this.props;
+    if (this.investing) {
+      return;
+    }
+    if (crypto === undefined) {
+      this.transferFailed(new Error('no account to pay from'));
+      return;
+    }
+    this.investing = true;
     let transaction: Transaction;
     try {
-      if (crypto === undefined) {
-        throw new Error('no account to pay from');
-      }
       transaction = await this.props.send(
         {
           crypto,
           amount,
           softStakingPlanId: plan.id,
-          softStakingInvestTerm: Number(term),
+          softStakingInvestTerm: term,
           address: plan.investmentAddress,
           code,
         },
         this.requestCanceler,
       );
     } catch (error) {
+      if (changedNothing(error)) {
+        this.investing = false;
+      }
       this.transferFailed(error);
       return;
     }
