@@ -49,7 +49,11 @@ export class InvestmentFormScreen extends BaseComponent<InvestmentFormScreenProp
     super(props);
     const params = props.route.params as InvestmentFormParams;
     // Without a balance every amount is beyond it; the screen leaves at once anyway.
-    this.schema = investmentFormSchema(params.plan, params.currency.balance || '0');
+    this.schema = investmentFormSchema(
+      params.plan,
+      params.currency.balance || '0',
+      params.currency.precision,
+    );
   }
 
   private get params(): InvestmentFormParams {
@@ -123,6 +127,7 @@ export class InvestmentFormScreen extends BaseComponent<InvestmentFormScreenProp
       `${'soft_staking_investment_form_amount'.localized()} (` +
       `${'soft_staking_investment_form_available'.localized()} ${rounded(currency.balance ?? '')} ${currency.symbol})`;
     const minimum = planValueText(plan.amountMin as PlanDecimal);
+    const maximum = investmentMaxAmount(plan);
     return (
       <View style={[styles.screen, { backgroundColor: colors.primary }]} testID="investment-form">
         <KeyboardAwareScrollView
@@ -139,7 +144,7 @@ export class InvestmentFormScreen extends BaseComponent<InvestmentFormScreenProp
             formProps={form}
           />
           <Text style={[styles.limits, { color: colors.secondaryText }]} testID="amount-limits">
-            {`${minimum} ${symbol} - ${investmentMaxAmount(plan)} ${symbol}`}
+            {`${minimum} ${symbol} - ${maximum === undefined ? '∞' : `${maximum} ${symbol}`}`}
           </Text>
           <Text style={[styles.termTitle, { color: colors.primaryButtonBackground }]}>
             {'soft_staking_investment_form_term'.localized()}

@@ -9,9 +9,14 @@ import { planJson } from './softStakingTestFixtures';
 const plan = InvestmentPlan.parse(planJson({ amountMin: '0.1', amountMax: '100', available: '50' }))!;
 
 /** The message each field shows after a submit of `values`, as the form takes the first of each. */
-function messages(values: { amount?: string; term?: string }, balance = '60', of: object = plan) {
+function messages(
+  values: { amount?: string; term?: string },
+  balance = '60',
+  of: object = plan,
+  precision = 18,
+) {
   try {
-    investmentFormSchema(of as InvestmentPlan, balance).validateSync(
+    investmentFormSchema(of as InvestmentPlan, balance, precision).validateSync(
       { amount: values.amount || undefined, term: values.term || undefined },
       { abortEarly: false },
     );
@@ -75,6 +80,31 @@ describe('investment form rules', () => {
     ])('%s', (_case, values, expected) => {
       expect(messages(values, '40')).toEqual(expected);
     });
+
+    // An asset of 6 places, as USDT.
+    it.each([
+      ['six places', '1.123456', undefined],
+      ['seven places', '1.1234567', 'Invalid amount'],
+      ['trailing zeros beyond the places', '1.12345600000', undefined],
+      ['a digit after zeros beyond the places', '1.0000001', 'Invalid amount'],
+      ['no places', '2', undefined],
+      ['below the minimum and too many places', '0.0000001', 'Invalid amount'],
+    ])('an amount with %s', (_case, amount, expected) => {
+      expect(messages({ amount: d(amount), term: '30' }, '40', plan, 6).amount).toBe(expected);
+    });
+  });
+
+  it('an asset of no places takes whole amounts only', () => {
+    useSeparators('.', ',');
+    expect(messages({ amount: '3.5', term: '30' }, '40', plan, 0).amount).toBe('Invalid amount');
+    expect(messages({ amount: '3.0', term: '30' }, '40', plan, 0)).toEqual({});
+  });
+
+  it('a plan with neither a maximum nor an open volume holds no amount back but the balance', () => {
+    useSeparators('.', ',');
+    const open = { ...InvestmentPlan.toEntity(plan), amountMax: undefined, available: undefined };
+    expect(messages({ amount: '1000', term: '30' }, '5000', open)).toEqual({});
+    expect(messages({ amount: '5001', term: '30' }, '5000', open).amount).toBe('Insufficient balance');
   });
 
   it('compares amounts exactly, beyond double precision', () => {
@@ -120,7 +150,8 @@ describe('investmentMaxAmount', () => {
     ['available the number 0', { available: 0, amountMax: '100' }, '100'],
     ['available a text reading zero', { available: '0.00', amountMax: '100' }, '100'],
     ['available empty', { available: '', amountMax: '100' }, '100'],
-    ['neither', { available: undefined, amountMax: undefined }, '0'],
+    ['neither: no upper limit', { available: undefined, amountMax: undefined }, undefined],
+    ['only available', { available: '20', amountMax: undefined }, '20'],
     ['beyond double precision', { available: '100.000000000000000001', amountMax: '100' }, '100'],
     [
       'just below, beyond double precision',

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import '../../localization/LocalizationService';
 import { BigDecimal, deviceNumberSeparators } from '../../core/utils/BigDecimal';
 import { Crypto } from '../wallet/Crypto';
+import { exceedsPrecision } from '../wallet/send/sendValidation';
 import type { InvestmentPlan, InvestmentPlanEntity } from './InvestmentPlan';
 import { planAvailableLimit, planDecimal, planValueText, type PlanDecimal } from './planValues';
 
@@ -28,13 +29,13 @@ const isZero = (text: string) => exactly(serverText(text))?.isZero() === true;
 
 /**
  * The largest amount of one investment, as text: the plan's own open volume when it is below
- * `amountMax`, else `amountMax` (0 when the plan gives none). Compared exactly.
+ * `amountMax`, else `amountMax`. Nothing when the plan gives neither: no upper limit. Compared exactly.
  */
-export function investmentMaxAmount(plan: Pick<FormPlan, 'available' | 'amountMax'>): string {
+export function investmentMaxAmount(plan: Pick<FormPlan, 'available' | 'amountMax'>): string | undefined {
   const amountMax = planDecimal(plan.amountMax as PlanDecimal);
   const available = planAvailableLimit(plan.available);
   if (available === undefined) {
-    return amountMax ? planValueText(plan.amountMax as PlanDecimal) || '0' : '0';
+    return amountMax ? planValueText(plan.amountMax as PlanDecimal) || '0' : undefined;
   }
   if (amountMax !== undefined && available.gt(amountMax)) {
     return planValueText(plan.amountMax as PlanDecimal);
@@ -61,12 +62,13 @@ const notBeyond =
  * The form's rules, checked on submit. Each field shows the first failing check in order. Amounts are
  * compared as exact decimals; the term is a whole number of days.
  */
-export function investmentFormSchema(plan: FormPlan, balance: string | undefined) {
-  const pattern = amountPattern(deviceNumberSeparators().decimalSeparator);
+export function investmentFormSchema(plan: FormPlan, balance: string | undefined, precision: number) {
+  const { decimalSeparator } = deviceNumberSeparators();
+  const pattern = amountPattern(decimalSeparator);
   const amountMinText = planValueText(plan.amountMin as PlanDecimal) || '0';
   const maxText = investmentMaxAmount(plan);
   const amountMin = planDecimal(plan.amountMin as PlanDecimal);
-  const maximum = planDecimal(maxText);
+  const maximum = maxText === undefined ? undefined : planDecimal(maxText);
   const funds = planDecimal(balance || '0');
   const days = (text: string) => Number(serverText(text));
 
@@ -74,6 +76,11 @@ export function investmentFormSchema(plan: FormPlan, balance: string | undefined
     [(text) => text !== '', () => 'soft_staking_investment_form_zero_amount'.localized()],
     [(text) => !isZero(text), () => 'soft_staking_investment_form_zero_amount'.localized()],
     [(text) => pattern.test(text), () => 'send_error_invalid_amount'.localized()],
+    // More places than the asset has would not be what is invested.
+    [
+      (text) => !exceedsPrecision(text, decimalSeparator, precision),
+      () => 'send_error_invalid_amount'.localized(),
+    ],
     [
       notBeyond(amountMin, (amount, min) => amount.gte(min)),
       () => `${'soft_staking_investment_form_amount_below_min'.localized()} ${amountMinText}`,

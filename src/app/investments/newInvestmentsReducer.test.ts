@@ -44,10 +44,10 @@ describe('stored plans', () => {
     const rules: typeof import('./investmentFormRules') = require('./investmentFormRules');
     expect(rules.investmentMaxAmount(stored)).toBe('50');
     expect(() =>
-      rules.investmentFormSchema(stored, '60').validateSync({ amount: '50', term: '30' }),
+      rules.investmentFormSchema(stored, '60', 18).validateSync({ amount: '50', term: '30' }),
     ).not.toThrow();
     expect(() =>
-      rules.investmentFormSchema(stored, '60').validateSync({ amount: '50.1', term: '30' }),
+      rules.investmentFormSchema(stored, '60', 18).validateSync({ amount: '50.1', term: '30' }),
     ).toThrow('The max amount may not exceed 50');
   });
 

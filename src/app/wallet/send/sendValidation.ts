@@ -27,7 +27,7 @@ function readsAsZero(text: string): boolean {
 }
 
 /** Whether the amount has more decimal places than the asset knows (trailing zeros do not count). */
-function exceedsPrecision(text: string, decimalSeparator: string, precision: number): boolean {
+export function exceedsPrecision(text: string, decimalSeparator: string, precision: number): boolean {
   const fraction = text.split(decimalSeparator)[1] ?? '';
   return fraction.replace(/0+$/, '').length > precision;
 }
