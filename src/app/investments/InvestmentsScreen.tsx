@@ -14,6 +14,7 @@ import { EmptyLisSoftStaking } from '../../ui/lists/EmptyLisSoftStaking';
 import { SectionHeaderView } from '../../ui/lists/SectionHeaderView';
 import { AppScreens } from '../navigation/routes';
 import { CircleMenu } from '../wallet/circleMenu/CircleMenu';
+import { circleMenuClearanceStyles } from './circleMenuClearance';
 import type { InvestmentItemEntity } from './InvestmentItem';
 import { InvestmentsItemElement } from './InvestmentsItemElement';
 
@@ -115,6 +116,7 @@ export class InvestmentsScreen extends BaseComponent<InvestmentsScreenProps> {
       <View style={[styles.screen, { backgroundColor: globals.ColorsVar.primary }]}>
         <Animated.FlatList<InvestmentItemEntity>
           testID="investments-list"
+          contentContainerStyle={circleMenuClearanceStyles.listContent}
           data={list}
           keyExtractor={(item) => item.id}
           // The rings show the time of each drawing; nothing redraws them on a timer.

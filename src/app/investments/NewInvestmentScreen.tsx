@@ -27,6 +27,7 @@ import {
   type InvestmentAccountRecord,
   type InvestmentAssetOption,
 } from './investmentAccounts';
+import { circleMenuClearanceStyles } from './circleMenuClearance';
 import type { InvestmentPlan } from './InvestmentPlan';
 import { INVESTMENTS_LIST } from './InvestmentsScreen';
 import { PlanItem } from './PlanItem';
@@ -189,6 +190,7 @@ export class NewInvestmentScreen extends BaseComponent<NewInvestmentScreenProps,
         <Animated.FlatList<InvestmentPlan>
           ref={this.list}
           testID="plans-list"
+          contentContainerStyle={circleMenuClearanceStyles.listContent}
           data={plans}
           keyExtractor={(plan) => plan.id}
           renderItem={({ item }) => <PlanItem plan={item} now={now} onPress={this.onPlanPress} />}

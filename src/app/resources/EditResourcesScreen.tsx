@@ -238,26 +238,30 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
 
   private renderForm = (form: FormikProps<StakeValues>, stakes: Stakes) => (
     <>
-      <Input<StakeValues>
-        fieldId="cpuValue"
-        fieldName={'resource_management_cpu'.localized()}
-        hint={'resource_management_enter_amount'.localized()}
-        inputType="numeric"
-        formProps={form}
-        additionalStyles={styles.fieldText}
-        component={this.renderInputText(stakes.cpuInitValue, form.values.cpuValue, 'cpu-badge')}
-        onChange={(event) => this.onCpuValueChange(event.nativeEvent.text)}
-      />
-      <Input<StakeValues>
-        fieldId="netValue"
-        fieldName={'resource_management_net'.localized()}
-        hint={'resource_management_enter_amount'.localized()}
-        inputType="numeric"
-        formProps={form}
-        additionalStyles={styles.fieldText}
-        component={this.renderInputText(stakes.netInitValue, form.values.netValue, 'net-badge')}
-        onChange={(event) => this.onNetValueChange(event.nativeEvent.text)}
-      />
+      <View style={styles.field}>
+        <Input<StakeValues>
+          fieldId="cpuValue"
+          fieldName={'resource_management_cpu'.localized()}
+          hint={'resource_management_enter_amount'.localized()}
+          inputType="numeric"
+          formProps={form}
+          additionalStyles={styles.fieldText}
+          component={this.renderInputText(stakes.cpuInitValue, form.values.cpuValue, 'cpu-badge')}
+          onChange={(event) => this.onCpuValueChange(event.nativeEvent.text)}
+        />
+      </View>
+      <View style={styles.field}>
+        <Input<StakeValues>
+          fieldId="netValue"
+          fieldName={'resource_management_net'.localized()}
+          hint={'resource_management_enter_amount'.localized()}
+          inputType="numeric"
+          formProps={form}
+          additionalStyles={styles.fieldText}
+          component={this.renderInputText(stakes.netInitValue, form.values.netValue, 'net-badge')}
+          onChange={(event) => this.onNetValueChange(event.nativeEvent.text)}
+        />
+      </View>
       <View style={styles.button}>
         <PrimaryButton
           title={'resource_management_apply_changes'.localized()}
@@ -312,7 +316,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 20 },
   balance: { fontSize: 18, fontWeight: 'bold', marginBottom: 15 },
-  info: { borderRadius: 10, padding: 15, marginBottom: 15 },
+  info: { borderRadius: 10, padding: 15 },
+  // The same room above each field's label.
+  field: { marginTop: 15 },
   infoText: { fontSize: 14 },
   fieldText: { paddingRight: BADGE_ROOM },
   // Inside the field at its right end, over the room the field's text leaves free.
