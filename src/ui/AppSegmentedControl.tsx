@@ -12,7 +12,7 @@ export type AppSegmentedControlProps = {
 };
 
 // Only iOS before 13 draws the control in the tint; later iOS, Android (whose version numbers are API
-// levels, all far above 13) and the browser preview draw it in the primary colour.
+// levels, all far above 13) and the browser preview draw it in a dark colour under an accent label.
 const usesPrimaryTint = (): boolean => {
   if (Platform.OS !== 'ios') {
     return true;
@@ -36,10 +36,11 @@ export function AppSegmentedControl({
       onChange={(event) => onChange(event.nativeEvent.selectedSegmentIndex)}
       style={style}
       testID={testID}
-      tintColor={usesPrimaryTint() ? colors.primary : colors.tint}
+      tintColor={usesPrimaryTint() ? colors.segmentedControlSelected : colors.tint}
       backgroundColor={colors.segmentedControlBackground}
-      fontStyle={{ fontSize: 13, color: colors.black }}
-      activeFontStyle={{ fontSize: 13, color: colors.tint }}
+      // Each label contrasts with what is under it, in both palettes.
+      fontStyle={{ fontSize: 13, color: colors.segmentedControlText }}
+      activeFontStyle={{ fontSize: 13, color: usesPrimaryTint() ? colors.tint : colors.black }}
     />
   );
 }
