@@ -110,8 +110,8 @@ describe('calculateVersion', () => {
 });
 
 describe('palettes', () => {
-  it('have the same 47 names in the same order', () => {
-    expect(Object.keys(Colors)).toHaveLength(47);
+  it('have the same 49 names in the same order', () => {
+    expect(Object.keys(Colors)).toHaveLength(49);
     expect(Object.keys(ColorsLight)).toEqual(Object.keys(Colors));
   });
 
