@@ -54,6 +54,9 @@ async function build() {
       EXPO_OFFLINE: '1',
       CI: '1',
       VELMORA_API_BASE_URL: `http://127.0.0.1:${BACKEND_PORT}/api/v1`,
+      // The test back end's stand-in widget page, with an obviously fake key.
+      VELMORA_ONRAMP_WIDGET_URL: `http://127.0.0.1:${BACKEND_PORT}`,
+      VELMORA_ONRAMP_API_KEY: 'pk_test_standin_not_a_real_key',
       VELMORA_E2E_HOOKS: '1',
     },
   });

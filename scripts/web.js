@@ -13,7 +13,13 @@ const backend = startGroup(process.execPath, [path.join(ROOT, 'e2e', 'backend', 
   env: { ...process.env, BACKEND_PORT: String(BACKEND_PORT) },
 });
 const web = startExpo(['start', '--web', '--localhost', '--port', String(WEB_PORT)], {
-  env: { ...process.env, VELMORA_API_BASE_URL: `http://127.0.0.1:${BACKEND_PORT}/api/v1` },
+  env: {
+    ...process.env,
+    VELMORA_API_BASE_URL: `http://127.0.0.1:${BACKEND_PORT}/api/v1`,
+    // The test back end's stand-in widget page, with an obviously fake key.
+    VELMORA_ONRAMP_WIDGET_URL: `http://127.0.0.1:${BACKEND_PORT}`,
+    VELMORA_ONRAMP_API_KEY: 'pk_test_standin_not_a_real_key',
+  },
 });
 
 let stopping = false;

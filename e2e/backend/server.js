@@ -14,6 +14,8 @@ const USER_BLOCKED = 4;
 
 function createRouter() {
   const routes = [];
+  // Plain pages outside the API, by exact path (GET only).
+  const pages = new Map();
   const add =
     (method) =>
     (pattern, handler, options = {}) => {
@@ -25,6 +27,8 @@ function createRouter() {
     };
   return {
     routes,
+    pages,
+    page: (pathname, handler) => pages.set(pathname, handler),
     get: add('GET'),
     post: add('POST'),
     put: add('PUT'),
@@ -55,6 +59,11 @@ function createServer({ log = console.log } = {}) {
       return;
     }
     const url = new URL(req.url, 'http://127.0.0.1');
+    const page = req.method === 'GET' ? router.pages.get(url.pathname) : undefined;
+    if (page) {
+      page({ req, res, url, state, log });
+      return;
+    }
     if (!url.pathname.startsWith(API_PREFIX)) {
       sendError(res, 404, 'not_found', 'Unknown path');
       return;

@@ -117,7 +117,8 @@ function demoWallet() {
     zerqLike({
       balance: '1520.5',
       balanceUsd: '304.10',
-      zerqExchangeCurrencies: [{ assetId: 'CRYPTO.ETH' }],
+      enableToBuy: true,
+      zerqExchangeCurrencies: [{ assetId: 'CRYPTO.ETH' }, { assetId: 'TOKEN.ERC20.USDT' }],
     }),
     ethLike({ ...BENEFACTOR, balance: '0.75', balanceUsd: '2,483.33', enableToBuy: false }),
     zerqLike({
@@ -136,6 +137,7 @@ function demoWallet() {
       balance: '150.25',
       balanceUsd: '150.25',
       type: 'ERC-20',
+      enableToBuy: true,
     }),
     usdtOn(bnb, {
       userTokenId: 'demo-usdt-bnb',

@@ -2,6 +2,7 @@
 // in the account's history at once), then confirmed with the user's current code, which lowers the
 // balance and marks it "Awaiting approval". A transfer that names a `softStakingPlanId` is an
 // investment: checked against its plan when created, recorded as the user's investment when confirmed.
+// One that names a `fiatToCryptoSettingId` is a conversion into Zerq: its setting and address are checked.
 // Also the X-address lookup of the send form's tag. Test and demo equipment.
 //
 // Test-only switch:
@@ -12,6 +13,7 @@ const crypto = require('crypto');
 
 const { send, sendError, readJson } = require('../http');
 const { currentCodeIsValid } = require('./securitySettings');
+const { conversionProblem } = require('./purchases');
 const { investmentProblem, recordInvestment } = require('./softStaking');
 const { walletOf, historiesOf } = require('./wallet');
 const { historyKey } = require('../walletSeed');
@@ -81,7 +83,11 @@ function refusal(body, account) {
 
 function create(ctx, account, key, precision, body) {
   const investing = body?.softStakingPlanId !== undefined;
-  const why = refusal(body, account) ?? (investing ? investmentProblem(ctx.state, account, body) : undefined);
+  const converting = body?.fiatToCryptoSettingId !== undefined;
+  const why =
+    refusal(body, account) ??
+    (investing ? investmentProblem(ctx.state, account, body) : undefined) ??
+    (converting ? conversionProblem(ctx, account, body) : undefined);
   const units = toUnits(body?.amount, precision);
   if (why || units === undefined || units === 0n) {
     sendError(ctx.res, 400, 'form', why ?? 'The amount is not valid');

@@ -197,7 +197,7 @@ describe('choosing what to convert', () => {
     storeAccounts();
     mock.onGet(apiUrl('/user/currency/exchange/CRYPTO.ETH')).reply(200, exchangeJson());
     await openConvert({ currency: ethRecord });
-    fireEvent.press(screen.getByTestId('convert-max'));
+    fireEvent.press(screen.getByText('MAX'));
     await settle();
     expect(screen.getByTestId('input-amount').props.value).toBe('12,5');
     expect(screen.getByTestId('zerq-preview').props.children).toBe('You will receive ≈ 25.00 ZERQ');

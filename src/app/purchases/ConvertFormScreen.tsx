@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik, type FormikProps } from 'formik';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { globals } from '../../core/globals';
@@ -278,11 +278,6 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
 
   private renderForm = (form: FormikProps<ConvertFormValues>) => {
     const hasTemplate = typeof this.terms?.template === 'string' && !this.props.isRefreshing;
-    const max = (
-      <TouchableOpacity onPress={() => this.onMax(form)} testID="convert-max" accessibilityRole="button">
-        <Text style={[styles.max, { color: globals.ColorsVar.tint }]}>MAX</Text>
-      </TouchableOpacity>
-    );
     return (
       <View>
         <Input<ConvertFormValues>
@@ -290,7 +285,8 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
           fieldName={'soft_staking_investment_form_amount'.localized()}
           hint={'soft_staking_investment_form_enter_amount'.localized()}
           inputType="numeric"
-          component={max}
+          rightButtonText="MAX"
+          onButton={() => this.onMax(form)}
           formProps={form}
         />
         <View style={styles.terms}>{this.renderTerms(form.values.amount)}</View>
@@ -359,6 +355,5 @@ const styles = StyleSheet.create({
   terms: { marginTop: 16 },
   preview: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
   text: { fontSize: 14, lineHeight: 20 },
-  max: { fontSize: 14, fontWeight: '700', paddingHorizontal: 8 },
   cancel: { marginTop: 12 },
 });
