@@ -279,7 +279,7 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
   private renderForm = (form: FormikProps<ConvertFormValues>) => {
     const hasTemplate = typeof this.terms?.template === 'string' && !this.props.isRefreshing;
     return (
-      <View>
+      <View style={styles.form}>
         <Input<ConvertFormValues>
           fieldId="amount"
           fieldName={'soft_staking_investment_form_amount'.localized()}
@@ -352,6 +352,7 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
+  form: { marginTop: 16 },
   terms: { marginTop: 16 },
   preview: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
   text: { fontSize: 14, lineHeight: 20 },
