@@ -47,8 +47,11 @@ function recordDialogs(page) {
 }
 
 /** The demo user's transfers that the back end created in this run, oldest first. */
-function createdTransfers(backend) {
-  return [...(backend.state.transfers?.created.values() ?? [])].map((transfer) => transfer.entry);
+/** The transfers the back end holds, without those made before this flow (by flows run earlier). */
+function createdTransfers(backend, earlier = new Set()) {
+  return [...(backend.state.transfers?.created.values() ?? [])]
+    .map((transfer) => transfer.entry)
+    .filter((entry) => !earlier.has(entry.id));
 }
 
 async function openAccount(page, screenshot, assetId, name) {
@@ -87,6 +90,7 @@ module.exports = {
     const { page, backend, backendUrl, backendLog, screenshot, assert } = flow;
     const dialogs = recordDialogs(page);
     await page.setViewportSize(USUAL);
+    const earlier = new Set(createdTransfers(backend).map((entry) => entry.id));
     await signIn(flow, DEMO);
     const passcode = await loggedValue(page, backendLog, `[backend] demo passcode for ${DEMO.email}: `);
     const demo = backend.state.wallets.get(DEMO.email);
@@ -111,7 +115,7 @@ module.exports = {
     await page.setViewportSize(USUAL);
     await sendThroughCode(page, screenshot, passcode, '0.01', true);
     await showsScreen(page, 'success-screen', screenshot, 'success');
-    let created = createdTransfers(backend);
+    let created = createdTransfers(backend, earlier);
     assert(created.length === 1 && created[0].status === 1, 'the back end has one confirmed transfer');
     assert(eth().balance !== balanceBefore, `the balance went down (${balanceBefore} → ${eth().balance})`);
     const body = JSON.parse(JSON.stringify(created[0]));
@@ -134,7 +138,7 @@ module.exports = {
         `${error.message}; dialogs: ${dialogs.messages.join(' | ')}; log: ${backendLog.slice(-5).join(' | ')}`,
       );
     });
-    created = createdTransfers(backend);
+    created = createdTransfers(backend, earlier);
     assert(created.length === 2 && created[1].status === 1, 'the second transfer was confirmed once');
     await tap(page, topScreen(page, 'success-close-button'), 'the close button');
     await showsScreen(page, 'screen-CurrencyDetails');
@@ -149,7 +153,7 @@ module.exports = {
     await dialogs.waitFor(UNKNOWN_OUTCOME, dialogFrom, 30000);
     await showsScreen(page, 'screen-CurrencyDetails', screenshot, 'after-unknown-outcome');
     assert((await page.getByTestId('send-screen').count()) === 0, 'the send form is gone');
-    created = createdTransfers(backend);
+    created = createdTransfers(backend, earlier);
     assert(created.length === 3 && created[2].status === 0, 'never a second transaction for one Confirm');
 
     // The tag hidden in an X-address.
