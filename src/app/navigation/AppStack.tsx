@@ -1,54 +1,57 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors } from '../../ui/theme/Colors';
-import { AudioRecord } from '../auth/audio/AudioRecord';
-import { EmailRegistration } from '../auth/EmailRegistration';
-import { Login } from '../auth/Login';
-import { MnemonicVerification } from '../auth/mnemonic/MnemonicVerification';
-import { PhoneRegistration } from '../auth/PhoneRegistration';
-import { RevealPassphrase } from '../auth/RevealPassphrase';
-import { SetPasscode } from '../auth/SetPasscode';
 import { WelcomeScreen } from '../auth/WelcomeScreen';
-import { AddBeneficiary } from '../handover/AddBeneficiary';
-import { BenefactorDetails } from '../handover/BenefactorDetails';
-import { BeneficiaryDetails } from '../handover/BeneficiaryDetails';
-import { HandoverComponent } from '../handover/HandoverComponent';
-import { InvestmentsList } from '../investments/InvestmentsList';
-import { ConfirmInvestment } from '../investments/ConfirmInvestment';
-import { CurrencySelector } from '../investments/CurrencySelector';
-import { InvestmentForm } from '../investments/InvestmentForm';
-import { NewInvestment } from '../investments/NewInvestment';
-import { DeleteAccount } from '../settings/deletion/DeleteAccount';
-import { PrivacyPolicyScreen } from '../settings/privacy_policy/PrivacyPolicyScreen';
-import { SecuritySettings } from '../settings/security/SecuritySettings';
-import { TwoFactorAuthentication } from '../settings/security/TwoFactorAuthentication';
-import { AddCustomToken } from '../tokens/AddCustomToken';
-import { ConfirmCustomToken } from '../tokens/ConfirmCustomToken';
-import { ManageTokens } from '../tokens/ManageTokens';
-import { ScanQR } from '../wallet/scanQR/ScanQR';
-import { Settings } from '../settings/Settings';
-import { PasscodeConfirmationScreen as PasscodeConfirmationScreenClass } from '../auth/identity/PasscodeConfirmationScreen';
-import { Verification } from '../auth/verification/Verification';
-import { BuyRam } from '../resources/BuyRam';
-import { EditResources } from '../resources/EditResources';
-import { Resources } from '../resources/Resources';
-import { SellRam } from '../resources/SellRam';
 import StateLoading from '../startup/StateLoading';
-import { ReceiveScreen as ReceiveScreenClass } from '../wallet/receive/ReceiveScreen';
-import { ConfirmationScreen } from '../wallet/send/ConfirmationScreen';
-import { Send as SendForm } from '../wallet/send/Send';
-import { BuyCrypto } from '../purchases/BuyCrypto';
-import { ConvertForm } from '../purchases/ConvertForm';
-import { PlatformWebviewScreen } from '../purchases/PlatformWebviewScreen';
-import { Success as SuccessContainer } from '../wallet/success/Success';
-import { Currencies } from '../wallet/currencies/Currencies';
-import { CurrencyDetails } from '../wallet/currencyDetails/CurrencyDetails';
-import { TransactionDetails } from '../wallet/transactionDetails/TransactionDetails';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyScreen } from './lazyScreen';
+import { loadLaterScreens as later } from './loadLaterScreens';
 import { returnToOpenRoute } from './returnToOpenRoute';
 import { AppScreens, AppStackScreens, AuthScreens, Stack } from './routes';
+
+// Every screen but the first one of a cold start is loaded, all together, when the first of them opens.
+const AudioRecord = lazyScreen(later, 'AudioRecord');
+const EmailRegistration = lazyScreen(later, 'EmailRegistration');
+const Login = lazyScreen(later, 'Login');
+const MnemonicVerification = lazyScreen(later, 'MnemonicVerification');
+const PhoneRegistration = lazyScreen(later, 'PhoneRegistration');
+const RevealPassphrase = lazyScreen(later, 'RevealPassphrase');
+const SetPasscode = lazyScreen(later, 'SetPasscode');
+const AddBeneficiary = lazyScreen(later, 'AddBeneficiary');
+const BenefactorDetails = lazyScreen(later, 'BenefactorDetails');
+const BeneficiaryDetails = lazyScreen(later, 'BeneficiaryDetails');
+const HandoverComponent = lazyScreen(later, 'HandoverComponent');
+const InvestmentsList = lazyScreen(later, 'InvestmentsList');
+const ConfirmInvestment = lazyScreen(later, 'ConfirmInvestment');
+const CurrencySelector = lazyScreen(later, 'CurrencySelector');
+const InvestmentForm = lazyScreen(later, 'InvestmentForm');
+const NewInvestment = lazyScreen(later, 'NewInvestment');
+const DeleteAccount = lazyScreen(later, 'DeleteAccount');
+const PrivacyPolicyScreen = lazyScreen(later, 'PrivacyPolicyScreen');
+const SecuritySettings = lazyScreen(later, 'SecuritySettings');
+const TwoFactorAuthentication = lazyScreen(later, 'TwoFactorAuthentication');
+const AddCustomToken = lazyScreen(later, 'AddCustomToken');
+const ConfirmCustomToken = lazyScreen(later, 'ConfirmCustomToken');
+const ManageTokens = lazyScreen(later, 'ManageTokens');
+const ScanQR = lazyScreen(later, 'ScanQR');
+const Settings = lazyScreen(later, 'Settings');
+const PasscodeConfirmationScreen = lazyScreen(later, 'PasscodeConfirmationScreen');
+const Verification = lazyScreen(later, 'Verification');
+const BuyRam = lazyScreen(later, 'BuyRam');
+const EditResources = lazyScreen(later, 'EditResources');
+const Resources = lazyScreen(later, 'Resources');
+const SellRam = lazyScreen(later, 'SellRam');
+const ReceiveScreen = lazyScreen(later, 'ReceiveScreen');
+const ConfirmationScreen = lazyScreen(later, 'ConfirmationScreen');
+const SendForm = lazyScreen(later, 'Send');
+const BuyCrypto = lazyScreen(later, 'BuyCrypto');
+const ConvertForm = lazyScreen(later, 'ConvertForm');
+const PlatformWebviewScreen = lazyScreen(later, 'PlatformWebviewScreen');
+const SuccessContainer = lazyScreen(later, 'Success');
+const Currencies = lazyScreen(later, 'Currencies');
+const CurrencyDetails = lazyScreen(later, 'CurrencyDetails');
+const TransactionDetails = lazyScreen(later, 'TransactionDetails');
 
 // The tree's default header and card colours are the dark palette's, taken once when it is built.
 // A card always fills the screen and never grows with its content, so that a screen's own list
@@ -71,10 +74,6 @@ const noSwipe: StackNavigationOptions = { gestureEnabled: false };
 // A nested stack hands the parameters it was opened with to its first screen (the signed-in `user`
 // reaches the home screen this way, a payment link the send screen).
 type ScreenProps = { route: RouteProp<ParamListBase> };
-
-// The screen's own props type its route parameters, which this untyped tree cannot check.
-const PasscodeConfirmationScreen = PasscodeConfirmationScreenClass as unknown as ComponentType;
-const ReceiveScreen = ReceiveScreenClass as unknown as ComponentType;
 
 const Auth = createStackNavigator();
 const Modal = createStackNavigator();

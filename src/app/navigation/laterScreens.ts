@@ -1,0 +1,44 @@
+// The screens that a cold start does not show first. The navigation tree loads this module through
+// `import()` when the first of them opens; the web build then keeps them, and all they alone need, in
+// one chunk of their own. (One chunk: Expo's web build loads at start-up whatever two chunks share.)
+export { AudioRecord } from '../auth/audio/AudioRecord';
+export { EmailRegistration } from '../auth/EmailRegistration';
+export { PasscodeConfirmationScreen } from '../auth/identity/PasscodeConfirmationScreen';
+export { Login } from '../auth/Login';
+export { MnemonicVerification } from '../auth/mnemonic/MnemonicVerification';
+export { PhoneRegistration } from '../auth/PhoneRegistration';
+export { RevealPassphrase } from '../auth/RevealPassphrase';
+export { SetPasscode } from '../auth/SetPasscode';
+export { Verification } from '../auth/verification/Verification';
+export { AddBeneficiary } from '../handover/AddBeneficiary';
+export { BenefactorDetails } from '../handover/BenefactorDetails';
+export { BeneficiaryDetails } from '../handover/BeneficiaryDetails';
+export { HandoverComponent } from '../handover/HandoverComponent';
+export { ConfirmInvestment } from '../investments/ConfirmInvestment';
+export { CurrencySelector } from '../investments/CurrencySelector';
+export { InvestmentForm } from '../investments/InvestmentForm';
+export { InvestmentsList } from '../investments/InvestmentsList';
+export { NewInvestment } from '../investments/NewInvestment';
+export { BuyCrypto } from '../purchases/BuyCrypto';
+export { ConvertForm } from '../purchases/ConvertForm';
+export { PlatformWebviewScreen } from '../purchases/PlatformWebviewScreen';
+export { BuyRam } from '../resources/BuyRam';
+export { EditResources } from '../resources/EditResources';
+export { Resources } from '../resources/Resources';
+export { SellRam } from '../resources/SellRam';
+export { DeleteAccount } from '../settings/deletion/DeleteAccount';
+export { PrivacyPolicyScreen } from '../settings/privacy_policy/PrivacyPolicyScreen';
+export { SecuritySettings } from '../settings/security/SecuritySettings';
+export { TwoFactorAuthentication } from '../settings/security/TwoFactorAuthentication';
+export { Settings } from '../settings/Settings';
+export { AddCustomToken } from '../tokens/AddCustomToken';
+export { ConfirmCustomToken } from '../tokens/ConfirmCustomToken';
+export { ManageTokens } from '../tokens/ManageTokens';
+export { Currencies } from '../wallet/currencies/Currencies';
+export { CurrencyDetails } from '../wallet/currencyDetails/CurrencyDetails';
+export { ReceiveScreen } from '../wallet/receive/ReceiveScreen';
+export { ScanQR } from '../wallet/scanQR/ScanQR';
+export { ConfirmationScreen } from '../wallet/send/ConfirmationScreen';
+export { Send } from '../wallet/send/Send';
+export { Success } from '../wallet/success/Success';
+export { TransactionDetails } from '../wallet/transactionDetails/TransactionDetails';

@@ -1,0 +1,2 @@
+// The browser build splits at `import()`: the later screens come in a chunk of their own.
+export const loadLaterScreens = () => import('./laterScreens');
