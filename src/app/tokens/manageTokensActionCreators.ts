@@ -39,7 +39,12 @@ export type ManageLoadingAction = { type: ManageTokensScreenActionType.ManageLoa
 /** The removed token leaves `entities.token`. */
 export type DeleteTokenAction = { type: ManageTokensScreenActionType.DeleteToken; token: Token };
 /** The added token enters `entities.token`. */
-export type AddTokenAction = { type: TokenActionType.AddToken; token: Token };
+export type AddTokenAction = {
+  type: TokenActionType.AddToken;
+  token: Token;
+  /** When the token was added, in milliseconds since 1970; stamped here so that the slice stays pure. */
+  receivedAt: number;
+};
 
 export type ManageTokensScreenAction =
   | LoadMoreAction
@@ -83,4 +88,8 @@ export const manageTokensScreenDeleteToken = (token: Token): DeleteTokenAction =
   token,
 });
 
-export const tokenAddToken = (token: Token): AddTokenAction => ({ type: TokenActionType.AddToken, token });
+export const tokenAddToken = (token: Token): AddTokenAction => ({
+  type: TokenActionType.AddToken,
+  token,
+  receivedAt: Date.now(),
+});

@@ -25,6 +25,22 @@ export const initialState: TokenState = {
 
 type TokenRecordAction = { type: string; token: Token; receivedAt?: number };
 
+/**
+ * Lower-cased names, character by character, without the locale's rules. An id without a name goes
+ * after every named one (the sort is stable, so such ids keep their order): a comparison that took it
+ * for equal to everything would give no consistent order.
+ */
+function byLowerName(byId: Record<string, TokenEntity>) {
+  return (a: string, b: string): number => {
+    const left = lowerName(byId, a);
+    const right = lowerName(byId, b);
+    if (left === undefined || right === undefined) {
+      return (left === undefined ? 1 : 0) - (right === undefined ? 1 : 0);
+    }
+    return left === right ? 0 : left < right ? -1 : 1;
+  };
+}
+
 function lowerName(state: Record<string, TokenEntity>, id: string): string | undefined {
   const name = state[id]?.name;
   return typeof name === 'string' ? name.toLowerCase() : undefined;
@@ -35,18 +51,11 @@ function withAdded(state: TokenState, action: TokenRecordAction): TokenState {
   if (!token) {
     return state;
   }
-  const now = action.receivedAt ?? Date.now();
+  // Stamped by the creator; a record without a time counts as stale.
+  const now = action.receivedAt ?? 0;
   const byId = { ...state.byId, [token.userTokenId]: { ...token.toEntity(), lastSyncTimestamp: now } };
   const ids = [...state.allIds.filter((id) => id !== token.userTokenId), token.userTokenId];
-  // Character by character, without the locale's rules; an id without a name sorts with anything.
-  const allIds = ids.sort((a, b) => {
-    const left = lowerName(byId, a);
-    const right = lowerName(byId, b);
-    if (left === undefined || right === undefined || left === right) {
-      return 0;
-    }
-    return left < right ? -1 : 1;
-  });
+  const allIds = ids.sort(byLowerName(byId));
   return { ...state, byId, allIds, lastSync: now };
 }
 

@@ -12,6 +12,7 @@ import {
   getTokensByScheme,
   makeCryptoSelector,
 } from './currencySelectors';
+import { tokenAddToken } from '../tokens/manageTokensActionCreators';
 import { tokenReducer, initialState as tokenInitial } from '../tokens/tokenReducer';
 import { currencyOf, tokenOf } from './walletTestFixtures';
 
@@ -135,6 +136,25 @@ describe('entities.token', () => {
     expect(state.lastSync).toBe(3000);
     state = tokenReducer(state, listed([], [named('z', 'zeta')], undefined, 4000));
     expect(state.allIds).toEqual(['z']);
+  });
+
+  it('orders added tokens the same wherever an unnamed one sits, and takes the creator’s time', () => {
+    const unnamed = tokenOf({ userTokenId: 'n', name: undefined as unknown as string });
+    jest.spyOn(Date, 'now').mockReturnValue(8000);
+    for (const order of [
+      [unnamed, named('c', 'gamma'), named('b', 'Beta')],
+      [named('c', 'gamma'), unnamed, named('b', 'Beta')],
+    ]) {
+      const listedState = tokenReducer(tokenInitial, listed([], order));
+      const added = tokenReducer(listedState, tokenAddToken(named('a', 'alpha')));
+      expect(added.allIds).toEqual(['a', 'b', 'c', 'n']);
+      expect(added.lastSync).toBe(8000);
+    }
+    // The time is the record's: the slice reads no clock.
+    const record = tokenAddToken(named('d', 'delta'));
+    jest.spyOn(Date, 'now').mockReturnValue(9999);
+    expect(tokenReducer(tokenInitial, record).byId.d).toMatchObject({ lastSyncTimestamp: 8000 });
+    jest.restoreAllMocks();
   });
 });
 
