@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../core/store/store';
 import { Crypto } from '../wallet/Crypto';
 import { currenciesFromEntitiesByIdSelector, getCurrencyEntityById } from '../wallet/currencySelectors';
+import { ownZerqCoin, ZERQ_ASSET_ID } from '../wallet/zerqCoin';
 import { GetUserResourcesModel } from './GetUserResourcesModel';
 import { handoverKey } from './resourceManagementActionCreators';
 import type { HandoverId } from './resourceManagementRequests';
@@ -39,12 +40,9 @@ export function userResourcesStatusSelector(
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** The asset id of the own Zerq account; inherited copies carry other ids. */
-export const ZERQ_ASSET_ID = 'CRYPTO.ZERQ';
-
-/** The own Zerq account: the first currency whose id is exactly "CRYPTO.ZERQ", never an inherited one. */
+/** The own Zerq account, never an inherited one. */
 export const zerqCryptoSelector = createSelector([currenciesFromEntitiesByIdSelector], (currencies) => {
-  const zerq = currencies.find((currency) => currency.assetId === ZERQ_ASSET_ID);
+  const zerq = ownZerqCoin(currencies);
   return zerq === undefined ? undefined : Crypto.fromCurrency(zerq);
 });
 

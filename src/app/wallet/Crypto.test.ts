@@ -139,6 +139,9 @@ describe('account identity', () => {
     ['CRYPTO.ZERQ', true],
     ['CRYPTO.ZERQ/2', true],
     ['CRYPTO.ETH', false],
+    // Another asset whose id only begins like the Zerq coin's.
+    ['CRYPTO.ZERQX', false],
+    ['CRYPTO.ZERQX/2', false],
   ])('%s is Zerq: %p', (assetId, zerq) => {
     expect(currencyCrypto({ assetId }).isZERQ()).toBe(zerq);
   });

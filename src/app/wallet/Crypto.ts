@@ -1,6 +1,7 @@
 import { BigDecimal, deviceNumberSeparators, type BigDecimalValue } from '../../core/utils/BigDecimal';
 import { Currency } from './Currency';
 import { strippedInheritedSuffix } from './inheritedSuffix';
+import { isZerqAsset } from './zerqCoin';
 import { Token } from './Token';
 
 /** The fields of a `Crypto`, as its constructor takes them. */
@@ -258,8 +259,9 @@ export class Crypto implements CryptoFields {
     return !!this.handoverEmail;
   }
 
+  /** The Zerq coin, own or inherited (CRYPTO.ZERQ/2); an asset whose id merely begins the same is not. */
   isZERQ(): boolean {
-    return this.id.startsWith('CRYPTO.ZERQ');
+    return isZerqAsset(this.id);
   }
 
   /** The receive link: the scheme with the own address; a token's adds its contract and symbol. */

@@ -13,6 +13,12 @@ export function strippedInheritedSuffix(text: string, handoverEmail: string | un
   return handoverEmail ? text.replace(SUFFIX, '') : text;
 }
 
+/**
+ * An account's asset id: its id up to the first "/", so an inherited account's id without its number.
+ * Ids that name assets (the Zerq coin, XRP, what Zerq converts) are compared this way.
+ */
+export const baseIdOf = (id: string): string => id.split('/', 1)[0];
+
 /** Whether two records belong to the same handover (or both to none): an inherited id can move on at load. */
 export function sameHandover(a: string | undefined | null, b: string | undefined | null): boolean {
   return (a || undefined) === (b || undefined);

@@ -36,7 +36,7 @@ import {
   additionalOf,
   currencyRecordOf,
   menuButtons,
-  zerqAccepts,
+  zerqConverts,
   type ActionButton,
 } from './currencyDetailsRules';
 import { TransactionListItem } from './TransactionListItem';
@@ -328,7 +328,7 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
   };
 
   onConvert = (): void => {
-    if (zerqAccepts(this.defaultCrypto, this.props.currencies)) {
+    if (zerqConverts(this.defaultCrypto, this.props.currencies)) {
       this.props.navigation.navigate(AppScreens.ConvertForm, {
         currency: currencyRecordOf(this.defaultCrypto),
         additional: additionalOf(this.defaultCrypto),

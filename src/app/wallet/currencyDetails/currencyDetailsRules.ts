@@ -1,27 +1,19 @@
 import type { Crypto } from '../Crypto';
 import type { CurrencyEntity } from '../Currency';
 import type { CircleMenuButton } from '../circleMenu/CircleMenuScreen';
+import { isZerqAsset, zerqAccepts } from '../zerqCoin';
 
-export const ZERQ_ASSET_ID = 'CRYPTO.ZERQ';
+// The purchase screens still import these from here.
+export { baseIdOf } from '../inheritedSuffix';
+export { ZERQ_ASSET_ID } from '../zerqCoin';
 
-/** An account's id up to its first "/". */
-export const baseIdOf = (id: string): string => id.split('/', 1)[0];
-
-/** The user's own Zerq coin record: exactly "CRYPTO.ZERQ"; an inherited Zerq account does not count. */
-export function zerqCoinRecord(currencies: Record<string, CurrencyEntity>): CurrencyEntity | undefined {
-  return Object.values(currencies).find((record) => record?.assetId === ZERQ_ASSET_ID);
-}
-
-/** Whether the own Zerq coin lists the account's asset among those convertible into Zerq. */
-export function zerqAccepts(crypto: Crypto, currencies: Record<string, CurrencyEntity>): boolean {
-  const base = baseIdOf(crypto.id);
-  const list = zerqCoinRecord(currencies)?.zerqExchangeCurrencies;
-  return Array.isArray(list) && list.some((entry) => entry?.assetId === base);
-}
+/** Whether the own Zerq coin converts the account's asset into Zerq. */
+export const zerqConverts = (crypto: Crypto, currencies: Record<string, CurrencyEntity>): boolean =>
+  zerqAccepts(crypto.id, Object.values(currencies));
 
 /** Whether the account can be converted into Zerq. */
 export function isConvertible(crypto: Crypto, currencies: Record<string, CurrencyEntity>): boolean {
-  return !!crypto.id && baseIdOf(crypto.id) !== ZERQ_ASSET_ID && zerqAccepts(crypto, currencies);
+  return !!crypto.id && !isZerqAsset(crypto.id) && zerqConverts(crypto, currencies);
 }
 
 export type ActionButton = 'send' | 'receive' | 'convert' | 'buy' | 'invest';
@@ -35,7 +27,7 @@ export function actionButtons(crypto: Crypto, currencies: Record<string, Currenc
   if (crypto.enableToBuy === true) {
     buttons.push('buy');
   }
-  if (baseIdOf(crypto.id) === ZERQ_ASSET_ID) {
+  if (isZerqAsset(crypto.id)) {
     buttons.push('invest');
   }
   return buttons;

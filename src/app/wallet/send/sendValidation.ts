@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { BigDecimal, deviceNumberSeparators } from '../../../core/utils/BigDecimal';
 import { Crypto } from '../Crypto';
+import { baseIdOf } from '../inheritedSuffix';
 import { SendError, SendErrorCryptoWithDust, SendErrorNotEnoughBalance } from './SendError';
 
 export const XRP_ASSET_ID = 'CRYPTO.XRP';
@@ -38,7 +39,7 @@ export function isValidDestinationTag(text: string): boolean {
 }
 
 /** The asset id without an inherited account's number. */
-export const sendAssetId = (crypto: Crypto) => crypto.id.split('/')[0];
+export const sendAssetId = (crypto: Crypto) => baseIdOf(crypto.id);
 
 /**
  * The send form's field rules for an account, with the device's decimal separator of the moment it
