@@ -165,6 +165,11 @@ export class CircleMenuScreen extends BaseComponent<CircleMenuScreenProps, State
 }
 
 const ROUND = 50;
+const OPENER_MARGIN = 20;
+
+/** The room a list under the menu leaves below its last row, so that the row scrolls clear of the button. */
+export const CIRCLE_MENU_CLEARANCE = ROUND + OPENER_MARGIN + 20;
+
 const styles = StyleSheet.create({
   cover: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
   column: { margin: 20, gap: 20, alignItems: 'flex-end' },
@@ -177,5 +182,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  opener: { position: 'absolute', right: 20, bottom: 20 },
+  opener: { position: 'absolute', right: OPENER_MARGIN, bottom: OPENER_MARGIN },
 });

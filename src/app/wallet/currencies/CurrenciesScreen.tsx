@@ -35,6 +35,7 @@ import { AppScreens, AppStackScreens } from '../../navigation/routes';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { DeleteAccountStep } from '../../settings/deletion/DeleteAccountStep';
 import { CircleMenu } from '../circleMenu/CircleMenu';
+import { CIRCLE_MENU_CLEARANCE } from '../circleMenu/CircleMenuScreen';
 import type { Crypto } from '../Crypto';
 import {
   NotFoundDrawing,
@@ -518,5 +519,6 @@ const styles = StyleSheet.create({
   notFound: { alignItems: 'center', paddingVertical: 40 },
   notFoundText: { fontSize: 24, fontWeight: 'bold', marginTop: 16 },
   emptyView: { height: 480 },
-  footer: { height: 50 },
+  // The quick-action button floats over the list's end.
+  footer: { height: CIRCLE_MENU_CLEARANCE },
 });

@@ -220,6 +220,36 @@ describe('CurrencyDetails history', () => {
     expect(store.getState().ui.loader.loaderReferences).toBe(0);
   });
 
+  it('asks for a further page only once a first page has answered, and never beside a running load', async () => {
+    http.mock.reset();
+    http.mock.onGet(`${base}/user/currency`).reply(200, { list: [currencyJson()], tokenList: [] });
+    const held: (() => void)[] = [];
+    const answers = [pageJson(45, 30), pageJson(15, 15)];
+    http.mock.onGet(new RegExp(`${base}/user/currency/CRYPTO.ETH/transaction`)).reply(() => {
+      const answer = answers.shift();
+      return new Promise((resolve) => held.push(() => resolve([200, answer])));
+    });
+    const offsets = () =>
+      http.mock.history.get
+        .filter((request) => request.url?.includes('/transaction'))
+        .map((request) => new URL(request.url as string).searchParams.get('offset'));
+    await openDetails(currencyCrypto());
+    const list = () => screen.getByTestId('screen-CurrencyDetails').findAll((node) => node.props.onEndReached)[0];
+    // The first page is still on its way: the end of the short list is reached at once.
+    await act(async () => list().props.onEndReached());
+    await settle();
+    expect(offsets()).toEqual(['0']);
+    act(() => held.shift()?.());
+    await settle();
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.onEndReached());
+    await settle();
+    expect(offsets()).toEqual(['0', '30']);
+    act(() => held.shift()?.());
+    await settle();
+    expect(store.getState().ui.currencyDetails).toMatchObject({ currentLoadingOffset: 45, isLoadingMore: false });
+  });
+
   it('shows the handover hint for an empty inherited account and the retry panel for an own one', async () => {
     await openDetails(
       currencyCrypto({ assetId: 'CRYPTO.ETH/2', handoverEmail: 'anna@b.test', handoverId: 'h1' }),

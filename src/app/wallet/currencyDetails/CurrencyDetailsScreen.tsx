@@ -21,6 +21,7 @@ import type { ColorThemeName } from '../../../ui/theme/Theme';
 import { AppScreens, Stack } from '../../navigation/routes';
 import { DeleteAccountStep } from '../../settings/deletion/DeleteAccountStep';
 import { CircleMenu } from '../circleMenu/CircleMenu';
+import { CIRCLE_MENU_CLEARANCE } from '../circleMenu/CircleMenuScreen';
 import type { Crypto } from '../Crypto';
 import type { CurrencyEntity } from '../Currency';
 import { InfoDrawing } from '../drawings/WalletDrawings';
@@ -95,6 +96,8 @@ type ListEntry = Transaction | 'buttons' | 'empty';
 /** One account: its balance, its action buttons and its history in pages. */
 export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenProps> {
   private shownOnce = false;
+  /** A first-page load of this screen runs: no further page may start beside it. */
+  private firstPageLoading = false;
   /** The account this screen named as the open one. */
   private namedCrypto: Crypto | undefined;
   private removeFocusListener: (() => void) | undefined;
@@ -141,11 +144,20 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
     this.props.setCurrentCrypto(crypto);
     if (!this.shownOnce) {
       this.shownOnce = true;
-      void this.props.currencyUpdate();
+      void this.loadFirstPage();
     } else if (this.params.needToReload) {
-      void this.props.currencyUpdate();
+      void this.loadFirstPage();
     }
   };
+
+  private async loadFirstPage(): Promise<void> {
+    this.firstPageLoading = true;
+    try {
+      await this.props.currencyUpdate();
+    } finally {
+      this.firstPageLoading = false;
+    }
+  }
 
   private applyHeader(): void {
     const { name, type } = this.defaultCrypto;
@@ -181,12 +193,16 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
     return this.props.transactions.length > 0 ? this.props.transactions : this.props.transactionsFromDb;
   }
 
+  /**
+   * A further page, only once a first page has answered and while no load runs: before that the end
+   * of the list is reached at once, and a load of offset 0 would ask for the first page a second time.
+   */
   onEndReached = (): void => {
     const { isRefreshing, isLoadingMore, total, transactions, currentLoadingOffset } = this.props;
-    if (isRefreshing || isLoadingMore) {
+    if (isRefreshing || isLoadingMore || this.firstPageLoading) {
       return;
     }
-    if (total === undefined || (typeof total === 'number' && transactions.length < total)) {
+    if (typeof total === 'number' && transactions.length < total) {
       void this.props.onLoadMore(currentLoadingOffset, TransactionsPerPage);
     }
   };
@@ -440,6 +456,7 @@ const styles = StyleSheet.create({
   warnings: { marginRight: 20, width: 24, height: 24 },
   hint: { margin: 20 },
   empty: { paddingVertical: 40 },
-  loading: { height: 64, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 50 },
+  // The quick-action button floats over the list's end: the footer keeps the last row clear of it.
+  loading: { height: CIRCLE_MENU_CLEARANCE, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: CIRCLE_MENU_CLEARANCE },
 });
