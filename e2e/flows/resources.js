@@ -45,24 +45,13 @@ async function openResources(page, screenshot, page_testId, name) {
   await showsScreen(page, page_testId, screenshot, name);
 }
 
-/**
- * The home screen with the asset list loaded: the list comes with the data pass after sign-in, or, where
- * that has not come (or failed), with the home screen's Retry, pressed as a user would.
- */
+/** The home screen with the asset list that the data pass after sign-in loads by itself. */
 async function homeWithAssets(page) {
-  const loaded = () =>
-    page.evaluate(() =>
-      window.__velmoraTestHooks.getState().entities.currency.allIds.includes('CRYPTO.ZERQ'),
-    );
-  for (let waited = 0; waited < SCREEN_TIMEOUT; waited += 200) {
-    if (await loaded()) return;
-    const retry = topScreen(page, 'screen-Currencies').getByText('Retry', { exact: true });
-    if (await retry.isVisible().catch(() => false)) {
-      await tap(page, retry, '"Retry"');
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('the asset list with the Zerq account never loads');
+  await page.waitForFunction(
+    () => window.__velmoraTestHooks.getState().entities.currency.allIds.includes('CRYPTO.ZERQ'),
+    undefined,
+    { timeout: SCREEN_TIMEOUT },
+  );
 }
 
 /** Presses the button with this text on the open screen, wheeling to it first. */

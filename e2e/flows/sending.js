@@ -96,13 +96,8 @@ module.exports = {
     const demo = backend.state.wallets.get(DEMO.email);
     const eth = () => demo.list.find((c) => c.assetId === 'CRYPTO.ETH' && !c.handoverEmail);
     const balanceBefore = eth().balance;
-    // Until the background refresh loads the list after a sign-in, the home screen offers Retry.
-    const ethRow = topScreen(page, 'currency-row-CRYPTO.ETH');
-    const listed = await ethRow.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!listed) await pressButton(page, 'Retry');
+    // The data pass after sign-in loads the list by itself.
+    await topScreen(page, 'currency-row-CRYPTO.ETH').waitFor({ timeout: SCREEN_TIMEOUT });
 
     // One transfer, all the way to its details; the back step then shows the account, not the form.
     await openAccount(page, screenshot, 'CRYPTO.ETH', 'eth-details');

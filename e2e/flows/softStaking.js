@@ -36,12 +36,9 @@ async function formShows(page, text) {
 }
 
 async function investments({ page, screenshot, assert }) {
-  // The home screen lists the accounts once they have loaded (Retry loads them when the first
-  // load has not come), then its quick-action menu leads to the investments.
-  const menu = topScreen(page, 'circle-menu-open');
-  const retry = topScreen(page, 'screen-Currencies').getByRole('button', { name: 'Retry', exact: true });
-  await menu.or(retry).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if (!(await menu.isVisible())) await tap(page, retry, 'Retry');
+  // The home screen lists the accounts that the data pass after sign-in loads by itself, then its
+  // quick-action menu leads to the investments.
+  await topScreen(page, 'circle-menu-open').waitFor({ timeout: SCREEN_TIMEOUT });
   await screenshot('home-accounts');
   await tap(page, topScreen(page, 'circle-menu-open'), 'the quick-action menu');
   await tap(page, topScreen(page, 'circle-menu-staking'), 'Staking');

@@ -60,21 +60,11 @@ async function waitUntil(page, condition, what) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Signs in and waits for the home list; a list not loaded yet is loaded with its Retry. */
+/** Signs in and waits for the home list, which the data pass after sign-in loads by itself. */
 async function signInWithAccounts(context) {
   const { page } = context;
   await signIn(context, DEMO);
   const home = topScreen(page, 'screen-Currencies');
-  await waitUntil(
-    page,
-    async () =>
-      (await home.getByText('Ethereum', { exact: true }).count()) > 0 ||
-      (await home.getByText('Retry').count()) > 0,
-    'the home list or its Retry',
-  );
-  if ((await home.getByText('Retry').count()) > 0) {
-    await pressButton(page, 'Retry');
-  }
   await home.getByText('Ethereum', { exact: true }).first().waitFor({ timeout: SCREEN_TIMEOUT });
 }
 

@@ -41,18 +41,9 @@ async function switchUsdOn({ page, screenshot }) {
   await showsScreen(page, 'screen-Currencies');
 }
 
-/**
- * The list the background refresh loaded; until that pass has run the home screen offers its Retry,
- * which a user would press.
- */
+/** The list that the data pass after sign-in loads by itself, with no Retry pressed. */
 async function listLoaded(page) {
-  const total = home(page).getByTestId('home-total');
-  const retry = home(page).getByRole('button', { name: 'Retry', exact: true });
-  await total.or(retry).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if (await retry.isVisible()) {
-    await tap(page, retry, 'Retry');
-  }
-  await total.waitFor({ timeout: SCREEN_TIMEOUT });
+  await home(page).getByTestId('home-total').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 /** The demo wallet as the back end holds it now: earlier flows may have moved funds. */

@@ -51,8 +51,9 @@ function withListed(
     (e) => e.assetId,
     now,
   );
-  if (!list.changed && totalBalanceUsd === state.totalBalanceUsd) {
-    // An equal answer keeps the state as it is: no row draws again and nothing is written to the device.
+  // An equal answer keeps the state as it is: no row draws again and nothing is written to the device.
+  // The first answer is always stamped, so that the device copy tells an empty wallet from no answer.
+  if (!list.changed && totalBalanceUsd === state.totalBalanceUsd && state.lastSync !== 0) {
     return state;
   }
   return { ...state, byId: list.byId, allIds: list.allIds, totalBalanceUsd, lastSync: now };

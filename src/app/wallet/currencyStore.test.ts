@@ -67,6 +67,11 @@ describe('entities.currency', () => {
       listed([currencyOf({ assetId: 'CRYPTO.BTC' }), currencyOf()], [], undefined, 9000),
     );
     expect(equal).toBe(first);
+    // The first answer of an empty wallet equals the empty slice, yet is stamped: the device copy then
+    // tells an answered empty wallet from one never loaded.
+    const empty = currencyReducer(currencyInitial, listed([], [], undefined, 1000));
+    expect(empty.lastSync).toBe(1000);
+    expect(currencyReducer(empty, listed([], [], undefined, 2000))).toBe(empty);
     const changed = currencyReducer(
       first,
       listed([currencyOf({ assetId: 'CRYPTO.BTC' }), currencyOf({ balance: '3' })], [], undefined, 9000),

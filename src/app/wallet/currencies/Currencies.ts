@@ -37,6 +37,8 @@ const mapStateToProps = (state: RootState, { route }: OwnProps): CurrenciesState
     crypto: homeCryptoSelector(state),
     sections: homeSectionsSelector(state),
     isRefreshing: state.ui.currencies.isRefreshing,
+    // No list has answered yet, in this session or stored on the device before it.
+    isListPending: !state.ui.currencies.isListAnswered && state.entities.currency.lastSync === 0,
     newVersionAvailable: !isLatestVersion(state.entities.version.lastVersion),
     showNewVersion: state.ui.currencies.appUpdateVisible,
     balanceUsd: state.entities.currency.totalBalanceUsd,

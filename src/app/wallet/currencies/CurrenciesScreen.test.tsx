@@ -14,7 +14,13 @@ import {
 } from '../../../core/user/userActionCreators';
 import { setLatestVersionAction } from '../../../core/version/versionActionCreators';
 import { serverUser, settle } from '../../auth/authTestFixtures';
-import { currencyRequestCurrencyListSuccess, updateUpdateDialogVisibility } from '../CurrencyActionType';
+import { ApiError } from '../../../core/network/ApiError';
+import { ApiErrorType } from '../../../core/network/ApiErrorType';
+import {
+  currencyRequestCurrencyListFailure,
+  currencyRequestCurrencyListSuccess,
+  updateUpdateDialogVisibility,
+} from '../CurrencyActionType';
 import type { Currency } from '../Currency';
 import type { Token } from '../Token';
 import { currencyJson, currencyOf, tokenOf, useSeparators } from '../walletTestFixtures';
@@ -97,6 +103,7 @@ describe('home list', () => {
 
   it('shows the empty view with Retry and no menu without accounts; Retry loads the list', async () => {
     await openHome();
+    storeList([]);
     expect(screen.getByText('Unable to load currencies')).toBeTruthy();
     expect(screen.queryByTestId('circle-menu-open')).toBeNull();
     http.mock.onGet(listUrl).replyOnce(200, { list: [currencyJson()], tokenList: [] });
@@ -109,6 +116,19 @@ describe('home list', () => {
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[1]).toBe('Unable to load currencies');
+  });
+
+  it.each([
+    ['no list has answered yet', () => undefined, false],
+    ['the first load failed', () => currencyRequestCurrencyListFailure(new ApiError(ApiErrorType.Offline)), true],
+    ['an empty wallet answered', () => currencyRequestCurrencyListSuccess([], [], undefined), true],
+  ])('when %s, the list shows its error view: %p', async (_case, record, errorView) => {
+    await openHome();
+    const action = record();
+    if (action) act(() => void store.dispatch(action));
+    expect(screen.queryByText('Unable to load currencies') !== null).toBe(errorView);
+    expect(screen.queryByTestId('home-list-loading') !== null).toBe(!errorView);
+    expect(screen.queryByTestId('circle-menu-open')).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createRef } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Modal,
   SectionList,
@@ -67,6 +68,8 @@ export type CurrenciesStateProps = {
   crypto: Crypto[];
   sections: CryptoSection[];
   isRefreshing: boolean;
+  /** No asset list has answered yet: the list shows that it is loading rather than its error view. */
+  isListPending: boolean;
   newVersionAvailable: boolean;
   showNewVersion: boolean;
   balanceUsd: string | undefined;
@@ -415,16 +418,21 @@ export class CurrenciesScreen extends BaseComponent<CurrenciesScreenProps, State
     );
   };
 
-  private renderEmpty = () => (
-    <View style={styles.emptyView}>
-      <InfoView
-        title={'currencies_not_loaded_title'.localized()}
-        description={'currencies_not_loaded_description'.localized()}
-        icon={<NotFoundDrawing color={globals.ColorsVar.secondaryText} />}
-        mainButton={{ title: 'common_retry'.localized(), onPress: () => void this.reload() }}
-      />
-    </View>
-  );
+  private renderEmpty = () =>
+    this.props.isListPending ? (
+      <View style={[styles.emptyView, styles.pending]} testID="home-list-loading">
+        <ActivityIndicator color={globals.ColorsVar.tint} size="large" />
+      </View>
+    ) : (
+      <View style={styles.emptyView}>
+        <InfoView
+          title={'currencies_not_loaded_title'.localized()}
+          description={'currencies_not_loaded_description'.localized()}
+          icon={<NotFoundDrawing color={globals.ColorsVar.secondaryText} />}
+          mainButton={{ title: 'common_retry'.localized(), onPress: () => void this.reload() }}
+        />
+      </View>
+    );
 
   private renderPanel() {
     const colors = globals.ColorsVar;
@@ -519,6 +527,7 @@ const styles = StyleSheet.create({
   notFound: { alignItems: 'center', paddingVertical: 40 },
   notFoundText: { fontSize: 24, fontWeight: 'bold', marginTop: 16 },
   emptyView: { height: 480 },
+  pending: { alignItems: 'center', justifyContent: 'center' },
   // The quick-action button floats over the list's end.
   footer: { height: CIRCLE_MENU_CLEARANCE },
 });
