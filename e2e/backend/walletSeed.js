@@ -21,7 +21,8 @@ function currency(fields) {
     hasTokens: false,
     hasSoftStaking: false,
     enableToBuy: false,
-    paidType: 1,
+    // Only the Zerq chain pays with its resources (zerqLike); every other account pays a fee.
+    paidType: 0,
     ...fields,
   };
 }
@@ -39,7 +40,7 @@ const ethLike = (fields) =>
     paymentUriScheme: 'ethereum:{address}',
     addressRegex: '^0x[0-9a-fA-F]{40}$',
     address: ETH_ADDRESS,
-    type: 'ERC-20',
+    type: 'ERC20',
     ...fields,
   });
 
@@ -57,6 +58,7 @@ const zerqLike = (fields) =>
     addressRegex: '^[a-z1-5.]{1,12}$',
     address: 'demouser1234',
     warnings: 'Transfers to exchanges need a memo.',
+    paidType: 1,
     ...fields,
   });
 
@@ -97,7 +99,7 @@ function demoWallet() {
     address: ETH_ADDRESS,
     balance: '12.5',
     balanceUsd: '7,250.00',
-    type: 'BEP-20',
+    type: 'BEP20',
   });
   const list = [
     currency({
@@ -136,7 +138,7 @@ function demoWallet() {
       assetId: 'TOKEN.ERC20.USDT',
       balance: '150.25',
       balanceUsd: '150.25',
-      type: 'ERC-20',
+      type: 'ERC20',
       enableToBuy: true,
     }),
     usdtOn(bnb, {
@@ -145,7 +147,7 @@ function demoWallet() {
       assetId: 'TOKEN.BEP20.USDT',
       balance: '42',
       balanceUsd: '42.00',
-      type: 'BEP-20',
+      type: 'BEP20',
     }),
     demoCustomToken(eth),
   ];

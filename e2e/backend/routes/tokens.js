@@ -76,7 +76,7 @@ const CATALOGUE = CATALOGUE_TOKENS.flatMap(([name, symbol, precision, networks])
     contractAddress: KNOWN_CONTRACTS[`${network}/${symbol}`] ?? contractOf(`${network}/${symbol}`),
     name,
     precision,
-    type: network === ETH ? 'ERC-20' : 'BEP-20',
+    type: network === ETH ? 'ERC20' : 'BEP20',
   })),
 ).sort(byName);
 
@@ -128,7 +128,7 @@ function tokenAccount(parent, token, isCustom) {
     assetId: token.tokenAssetId,
     iconUrl: '',
     isCustom,
-    type: token.cryptoCurrencyAssetId === ETH ? 'ERC-20' : 'BEP-20',
+    type: token.cryptoCurrencyAssetId === ETH ? 'ERC20' : 'BEP20',
   };
 }
 
