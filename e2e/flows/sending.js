@@ -102,8 +102,9 @@ module.exports = {
     // One transfer, all the way to its details; the back step then shows the account, not the form.
     await openAccount(page, screenshot, 'CRYPTO.ETH', 'eth-details');
     await openSendForm(page, screenshot, 'send-form');
-    // Every coin of the demo account pays with chain resources that are not activated: the box shows.
-    await topScreen(page, 'send-resources-box').waitFor({ timeout: SCREEN_TIMEOUT });
+    // Ethereum pays a fee, not chain resources: the fee row shows and the resources box does not.
+    await topScreen(page, 'send-fee').waitFor({ timeout: SCREEN_TIMEOUT });
+    assert((await page.getByTestId('send-resources-box').count()) === 0, 'no resources box for Ethereum');
     await page.setViewportSize(SMALL);
     await page.waitForTimeout(FADE);
     await screenshot('send-form-320');
