@@ -2,6 +2,7 @@ import type { ApiError } from '../../core/network/ApiError';
 import type { AppThunk } from '../../core/store/store';
 import { whileBusy } from '../../ui/loader/loaderActions';
 import { showConnectionNotice } from '../wallet/connectionNotice';
+import { baseIdOf } from '../wallet/inheritedSuffix';
 import {
   newInvestmentScreenRefreshing,
   softStakingRequestInvestmentsListBeginAction,
@@ -18,8 +19,7 @@ import {
 
 /** The plain asset id of an account: an inherited account's id is the asset's followed by "/" and a number. */
 export function plainAssetId(assetId?: string): string | undefined {
-  const plain = assetId?.split('/')[0];
-  return plain || undefined;
+  return baseIdOf(assetId ?? '') || undefined;
 }
 
 /** Loads the plans of the asset (every asset without one) into `entities.newInvestments`. */

@@ -23,7 +23,7 @@ import { AppScreens, Stack } from '../navigation/routes';
 import { showConnectionNotice } from '../wallet/connectionNotice';
 import { Crypto } from '../wallet/Crypto';
 import type { CurrencyEntity } from '../wallet/Currency';
-import { baseIdOf } from '../wallet/currencyDetails/currencyDetailsRules';
+import { baseIdOf } from '../wallet/inheritedSuffix';
 import type { SendActionParams } from '../wallet/send/SendActionParams';
 import { isTransferOutcomeUnknown } from '../wallet/send/TransferError';
 import { SuccessPreviousScreen, type SuccessParams } from '../wallet/success/SuccessScreen';

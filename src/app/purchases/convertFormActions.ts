@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../core/store/store';
 import { whileBusy } from '../../ui/loader/loaderActions';
 import { showConnectionNotice } from '../wallet/connectionNotice';
-import { baseIdOf } from '../wallet/currencyDetails/currencyDetailsRules';
+import { baseIdOf } from '../wallet/inheritedSuffix';
 import { ConvertScreenRefreshing } from './convertFormActionCreators';
 import { cryptoForFiatExchangeDetailsByIdAction } from './cryptoForFiatActions';
 

@@ -5,7 +5,7 @@ import { whileBusy } from '../../ui/loader/loaderActions';
 import { Snackbar } from '../../ui/Snackbar';
 import { Colors } from '../../ui/theme/Colors';
 import { showConnectionNotice } from '../wallet/connectionNotice';
-import { baseIdOf } from '../wallet/currencyDetails/currencyDetailsRules';
+import { baseIdOf } from '../wallet/inheritedSuffix';
 import {
   buyCryptoScreenRefreshing,
   cryptoForFiatCreatePaymentBeginAction,

@@ -1,7 +1,8 @@
 import '../../localization/LocalizationService';
 import type { SelectorElement, SelectorSection } from '../../ui/pickers/SelectorElement';
 import type { CurrencyEntity } from '../wallet/Currency';
-import { baseIdOf, ZERQ_ASSET_ID } from '../wallet/currencyDetails/currencyDetailsRules';
+import { baseIdOf } from '../wallet/inheritedSuffix';
+import { ownZerqCoin, zerqAccepts } from '../wallet/zerqCoin';
 import type { TokenEntity } from '../wallet/Token';
 import type { BuyCryptoState } from './buyCryptoReducer';
 
@@ -72,24 +73,12 @@ export function buyCryptoSections(currencies: CurrencyEntity[], tokens: TokenEnt
   );
 }
 
-/** The user's own Zerq coin record: exactly "CRYPTO.ZERQ"; an inherited Zerq account does not count. */
-export const ownZerqCoin = (currencies: CurrencyEntity[]): CurrencyEntity | undefined =>
-  currencies.find((record) => record?.assetId === ZERQ_ASSET_ID);
-
-/** Whether the user's own Zerq coin accepts the account's asset for conversion. */
-export function isZerqExchangeable(assetId: string | undefined, currencies: CurrencyEntity[]): boolean {
-  const list = ownZerqCoin(currencies)?.zerqExchangeCurrencies;
-  const base = baseIdOf(assetId ?? '');
-  return base !== '' && Array.isArray(list) && list.some((entry) => entry?.assetId === base);
-}
-
 /** The conversion screen's sections: the accounts whose asset the own Zerq coin accepts; none without it. */
 export function convertSections(currencies: CurrencyEntity[], tokens: TokenEntity[]): SelectorSection[] {
   if (ownZerqCoin(currencies) === undefined) {
     return [];
   }
-  const accepted = <T extends { assetId: string }>(record: T) =>
-    isZerqExchangeable(record.assetId, currencies);
+  const accepted = <T extends { assetId: string }>(record: T) => zerqAccepts(record.assetId, currencies);
   return sections(currencies.filter(accepted), tokens.filter(accepted), 'added_mainnet_main_coins');
 }
 

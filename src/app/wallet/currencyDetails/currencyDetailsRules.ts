@@ -3,10 +3,6 @@ import type { CurrencyEntity } from '../Currency';
 import type { CircleMenuButton } from '../circleMenu/CircleMenuScreen';
 import { isZerqAsset, zerqAccepts } from '../zerqCoin';
 
-// The purchase screens still import these from here.
-export { baseIdOf } from '../inheritedSuffix';
-export { ZERQ_ASSET_ID } from '../zerqCoin';
-
 /** Whether the own Zerq coin converts the account's asset into Zerq. */
 export const zerqConverts = (crypto: Crypto, currencies: Record<string, CurrencyEntity>): boolean =>
   zerqAccepts(crypto.id, Object.values(currencies));
