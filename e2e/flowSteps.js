@@ -2,6 +2,8 @@
 // click where it shows), reading what the test back end "sent", finding the screen on top of a stack,
 // typing on the code screen's keypad and signing in. Not a flow itself (e2e/flows/ holds the flows), so
 // the runner does not pick it up.
+const { DEMO_EMAIL, hashOf, newCode } = require('./backend/state');
+
 const FADE = 400; // the stack's fades end before a screenshot is taken
 const SCREEN_TIMEOUT = 20000;
 const LOG_TIMEOUT = 10000;
@@ -276,6 +278,19 @@ async function signIn({ page, appUrl, backendLog, screenshot }, { email, phone, 
   if (!keepHandoverPopup) await closeHandoverPopups(page);
 }
 
+/**
+ * The demo account's transfer passcode from the back end's log; when a flow run before this one has set
+ * another, a new one is put in its place on the test back end, as a tester resets it.
+ */
+async function demoPasscode({ page, backend, backendLog }) {
+  const logged = await loggedValue(page, backendLog, `[backend] demo passcode for ${DEMO_EMAIL}: `);
+  const { passcodes } = backend.state.security;
+  if (passcodes.get(DEMO_EMAIL) === hashOf(logged)) return logged;
+  const code = newCode();
+  passcodes.set(DEMO_EMAIL, hashOf(code));
+  return code;
+}
+
 module.exports = {
   FADE,
   SCREEN_TIMEOUT,
@@ -293,4 +308,5 @@ module.exports = {
   pressButton,
   closeHandoverPopups,
   signIn,
+  demoPasscode,
 };

@@ -72,4 +72,4 @@ function withTransferAccounts(seed) {
   return seed;
 }
 
-module.exports = { createState, newToken, newCode, newPassphrase, hashOf };
+module.exports = { DEMO_EMAIL, createState, newToken, newCode, newPassphrase, hashOf };

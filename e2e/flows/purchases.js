@@ -6,6 +6,7 @@ const {
   FADE,
   SCREEN_TIMEOUT,
   fillIn,
+  demoPasscode,
   loggedValue,
   showsScreen,
   signIn,
@@ -15,20 +16,8 @@ const {
   typeCode,
 } = require('../flowSteps');
 
-const { hashOf, newCode } = require('../backend/state');
-
 const DEMO = { email: 'demo@velmora.test', phone: '+14155550100' };
 const ETH_ADDRESS = '0x5c6b0f7bf3e7ce046039bd8fabdfd3f9f5021678';
-
-/** The demo passcode; when an earlier flow has set another, a new one is put in its place on the back end. */
-async function demoPasscode({ page, backend, backendLog }) {
-  const logged = await loggedValue(page, backendLog, `[backend] demo passcode for ${DEMO.email}: `);
-  const { passcodes } = backend.state.security;
-  if (passcodes.get(DEMO.email) === hashOf(logged)) return logged;
-  const code = newCode();
-  passcodes.set(DEMO.email, hashOf(code));
-  return code;
-}
 
 /** Opens the picker inside the element `pickerId` of the top screen and chooses the option `name`. */
 async function choose(page, pickerId, name, what) {
@@ -39,10 +28,7 @@ async function choose(page, pickerId, name, what) {
 }
 
 async function openBuyScreen({ page, screenshot }) {
-  const menu = topScreen(page, 'circle-menu-open');
-  const retry = topScreen(page, 'screen-Currencies').getByRole('button', { name: 'Retry', exact: true });
-  await menu.or(retry).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if (!(await menu.isVisible())) await tap(page, retry, 'Retry');
+  await topScreen(page, 'circle-menu-open').waitFor({ timeout: SCREEN_TIMEOUT });
   await tap(page, topScreen(page, 'circle-menu-open'), 'the quick-action menu');
   await tap(page, topScreen(page, 'circle-menu-buy'), 'Buy');
   // Opened without an account, the buy screen opens its picker at once.

@@ -5,7 +5,7 @@ const {
   FADE,
   SCREEN_TIMEOUT,
   fillIn,
-  loggedValue,
+  demoPasscode,
   pressButton,
   showsScreen,
   signIn,
@@ -14,8 +14,6 @@ const {
   topmost,
   typeCode,
 } = require('../flowSteps');
-
-const { hashOf, newCode } = require('../backend/state');
 
 const DEMO = { email: 'demo@velmora.test', phone: '+14155550100' };
 const FLEX_PLAN = 'plan-eth-flex';
@@ -90,19 +88,6 @@ async function fillForm({ page, screenshot }) {
   await screenshot('form-valid');
   await pressButton(page, 'Confirm');
   await showsScreen(page, 'confirm-investment-screen', screenshot, 'confirmation');
-}
-
-/**
- * The demo passcode from the back end's log; when a flow run before this one has set another, a new one
- * is put in its place on the test back end, as a tester resets it.
- */
-async function demoPasscode({ page, backend, backendLog }) {
-  const logged = await loggedValue(page, backendLog, `[backend] demo passcode for ${DEMO.email}: `);
-  const { passcodes } = backend.state.security;
-  if (passcodes.get(DEMO.email) === hashOf(logged)) return logged;
-  const code = newCode();
-  passcodes.set(DEMO.email, hashOf(code));
-  return code;
 }
 
 async function confirm(context) {
