@@ -1,5 +1,5 @@
 import { BigDecimal } from '../../core/utils/BigDecimal';
-import { RamUnit, roundedZerq, typedQuantity, wholeBytes, type RamLimits } from './ramQuantity';
+import type { RamLimits } from './ramQuantity';
 import { RamTradeScreen, type RamTradeState, type RamTradeTexts } from './RamTradeScreen';
 
 /** "BuyRam": RAM bought for Zerq, up to the balance. */
@@ -23,10 +23,5 @@ export class BuyRamScreen extends RamTradeScreen {
       maxZerq: balance,
       maxBytes: price !== undefined && price.gt(0) ? balance.div(price) : new BigDecimal(0),
     };
-  }
-
-  protected shownQuantity(text: string, unit: RamUnit): string {
-    const quantity = typedQuantity(text) ?? new BigDecimal(0);
-    return unit === RamUnit.Zerq ? roundedZerq(quantity) : String(wholeBytes(quantity));
   }
 }

@@ -113,11 +113,11 @@ describe('Apply Changes', () => {
     expect(stacks().app.at(-1)).toBe(AppScreens.ResourcesScreen);
   });
 
-  it('stays with the typed values after a failure, with the notice when there is no description', async () => {
+  it('stays with the typed values after a refusal, with the notice when there is no description', async () => {
     await openStakes();
     await typeInto('cpuValue', '12');
     await press('Apply Changes');
-    http.mock.onPut(resourcePath).reply(500, { error: 'general' });
+    http.mock.onPut(resourcePath).reply(400, { error: 'form' });
     await enterCode('123456');
     await settle();
     expect(stacks()).toEqual({

@@ -19,7 +19,11 @@ import { AppScreens, Stack } from '../navigation/routes';
 import { Crypto } from '../wallet/Crypto';
 import type { GetUserResourcesModel } from './GetUserResourcesModel';
 import { ResourceConfirmationContent } from './ResourceConfirmationContent';
-import { showCheckConnectionNotice } from './resourceManagementActions';
+import {
+  mayHaveGoneThrough,
+  showChangeOutcomeUnknown,
+  showCheckConnectionNotice,
+} from './resourceManagementActions';
 import { readDecimal } from './resourceNumbers';
 import {
   getTextDiff,
@@ -193,7 +197,10 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
     this.props.navigation.navigate(Stack.Verification, params);
   };
 
-  /** Sends both totals; on success reloads and goes back to the resources, on failure stays. */
+  /**
+   * Sends both totals; on success, or when the change may have gone through, reloads and goes back to
+   * the resources; after a sure refusal stays.
+   */
   async onVerify(code: string, values: StakeValues): Promise<void> {
     if (this.changing) {
       return;
@@ -207,12 +214,17 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
           code,
         );
       } catch (error) {
-        // An error with a description has had its alert; without one the user would see nothing at all.
-        const described = error instanceof ApiError && !!error.description;
-        if (!described && !isCancellation(error) && this.isMounted) {
-          showCheckConnectionNotice();
+        if (!mayHaveGoneThrough(error)) {
+          // An error with a description has had its alert; without one the user would see nothing at all.
+          const described = error instanceof ApiError && !!error.description;
+          if (!described && !isCancellation(error) && this.isMounted) {
+            showCheckConnectionNotice();
+          }
+          return;
         }
-        return;
+        // Staying with the typed totals would invite the same change again: the resources page shows
+        // the stakes as they now stand.
+        showChangeOutcomeUnknown();
       }
       await this.props.onRefresh();
       await this.props.getUserResources();

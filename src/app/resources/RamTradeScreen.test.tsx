@@ -67,13 +67,24 @@ describe('the page', () => {
 });
 
 describe('the unit switch', () => {
-  it('converts at the price per byte and back, and empties a zero', async () => {
+  it.each([
+    ['0.0001', '2', '20000', '2'],
+    ['0.003', '1', '333.33333333', '1'],
+    ['0.003', '2', '666.66666667', '2'],
+  ])(
+    'at %s per byte turns %s ZERQ into %s bytes, rounded, and back into %s',
+    async (price, zerq, bytes, back) => {
+      await openRamScreen(AppScreens.BuyRam, price);
+      await typeInto('amount', zerq);
+      await chooseUnit('ZERQ', 'Bytes');
+      expect(fieldText()).toBe(bytes);
+      await chooseUnit('Bytes', 'ZERQ');
+      expect(fieldText()).toBe(back);
+    },
+  );
+
+  it('empties a zero', async () => {
     await openRamScreen(AppScreens.BuyRam);
-    await typeInto('amount', '2');
-    await chooseUnit('ZERQ', 'Bytes');
-    expect(fieldText()).toBe('20000');
-    await chooseUnit('Bytes', 'ZERQ');
-    expect(fieldText()).toBe('2');
     await typeInto('amount', '0');
     await chooseUnit('ZERQ', 'Bytes');
     expect(fieldText()).toBe('');
@@ -113,7 +124,7 @@ describe('confirmation and sending', () => {
       AppScreens.BuyRam,
       'ZERQ',
       '0.123456785',
-      'You confirm buying RAM for 0.12345679 ZERQ?',
+      'You confirm buying RAM for 0.123456785 ZERQ?',
       '/buy-ram',
       { bytes: null, amount: '0.123456785' },
     ],
@@ -172,7 +183,7 @@ describe('confirmation and sending', () => {
     await openRamScreen(AppScreens.SellRam);
     await typeInto('amount', '0.5');
     await press('Sell');
-    http.mock.onPut(`${resourcePath}/sell-ram`).reply(400, { error: 'limit', errorDescription: 'Too much' });
+    http.mock.onPut(`${resourcePath}/sell-ram`).reply(400, { error: 'form', errorDescription: 'Too much' });
     http.mock.onGet(currencyPath).reply(200, { list: [zerqCurrencyJson('3.5')], tokenList: [] });
     http.mock.onGet(resourcePath).reply(200, activatedModel());
     await enterCode('123456');

@@ -108,8 +108,15 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
   /** The largest quantities of each unit, from the state (and, for a purchase, the balance). */
   abstract limits(state: RamTradeState, balance: BigDecimal): RamLimits;
 
-  /** The quantity as the code screen shows it. */
-  protected abstract shownQuantity(text: string, unit: RamUnit): string;
+  /**
+   * The quantity as the code screen shows it, which is what is sent: in Zerq the whole typed text in
+   * server form, in bytes the whole bytes.
+   */
+  shownQuantity(text: string, unit: RamUnit): string {
+    return unit === RamUnit.Zerq
+      ? Crypto.serverFormattedAmount(text)
+      : String(wholeBytes(typedQuantity(text) ?? ZERO));
+  }
 
   private get scrollY() {
     return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
@@ -183,7 +190,8 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
   doVerify = (): void => {
     const { user } = this.props;
     const { amount, selectedElement } = this.state;
-    if (user === undefined || amount === undefined) {
+    // While a purchase or sale runs, a second one would be sent on top of it.
+    if (user === undefined || amount === undefined || this.sending) {
       return;
     }
     const params: VerificationScreenParams = {

@@ -130,7 +130,7 @@ export class ResourcesScreen extends BaseComponent<ResourcesScreenProps, State> 
 
   onApprovePress = (): void => {
     const { user } = this.props;
-    if (user === undefined) {
+    if (user === undefined || this.activating) {
       return;
     }
     const params: VerificationScreenParams = {

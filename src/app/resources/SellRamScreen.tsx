@@ -1,6 +1,5 @@
 import { BigDecimal } from '../../core/utils/BigDecimal';
-import { Crypto } from '../wallet/Crypto';
-import { RamUnit, typedQuantity, wholeBytes, type RamLimits } from './ramQuantity';
+import type { RamLimits } from './ramQuantity';
 import { RamTradeScreen, type RamTradeState, type RamTradeTexts } from './RamTradeScreen';
 
 const ZERO = new BigDecimal(0);
@@ -23,12 +22,5 @@ export class SellRamScreen extends RamTradeScreen {
   /** The limits come from the state alone. */
   limits(state: RamTradeState): RamLimits {
     return { maxZerq: state.maxLimitSellAmount ?? ZERO, maxBytes: state.maxLimitSellBytes ?? ZERO };
-  }
-
-  protected shownQuantity(text: string, unit: RamUnit): string {
-    if (unit === RamUnit.Zerq) {
-      return Crypto.serverFormattedAmount(text);
-    }
-    return String(wholeBytes(typedQuantity(text) ?? ZERO));
   }
 }

@@ -1,6 +1,6 @@
 import { BigDecimal } from '../../core/utils/BigDecimal';
 import { useSeparators } from '../wallet/walletTestFixtures';
-import { convertRamQuantity, ramQuantityError, RamUnit, roundedZerq } from './ramQuantity';
+import { convertRamQuantity, ramQuantityError, RamUnit } from './ramQuantity';
 
 const big = (text: string) => new BigDecimal(text);
 
@@ -11,7 +11,11 @@ describe('convertRamQuantity', () => {
     ['.', '2', RamUnit.Bytes, '0.0001', '20000'],
     ['.', '20000', RamUnit.Zerq, '0.0001', '2'],
     ['.', '1', RamUnit.Bytes, '0.003', '333.33333333'],
-    ['.', '0.5', RamUnit.Bytes, '0.003', '166.66666666'],
+    ['.', '0.5', RamUnit.Bytes, '0.003', '166.66666667'],
+    ['.', '2', RamUnit.Bytes, '0.003', '666.66666667'],
+    ['.', '333.33333333', RamUnit.Zerq, '0.003', '1'],
+    ['.', '666.66666667', RamUnit.Zerq, '0.003', '2'],
+    ['.', '1', RamUnit.Zerq, '0.000000005', '0.00000001'],
     ['.', '', RamUnit.Bytes, '0.003', ''],
     ['.', '0', RamUnit.Bytes, '0.003', ''],
     ['.', 'abc', RamUnit.Bytes, '0.003', ''],
@@ -51,9 +55,4 @@ describe('ramQuantityError', () => {
     useSeparators(separator, separator === ',' ? '.' : ',');
     expect(ramQuantityError(text, unit, limits)).toBe(message);
   });
-});
-
-it('rounds a purchase in Zerq to eight decimals for the code screen', () => {
-  expect(roundedZerq(big('0.123456785'))).toBe('0.12345679');
-  expect(roundedZerq(big('2.50'))).toBe('2.5');
 });

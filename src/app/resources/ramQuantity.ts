@@ -28,8 +28,8 @@ export function typedQuantity(text: string | undefined): BigDecimal | undefined 
 }
 
 /**
- * The typed quantity in the other unit at `ramPrice` Zerq per byte: eight decimals at most, no trailing
- * zeros, the device's decimal separator. Empty for an empty text; empty too for a quantity that is not
+ * The typed quantity in the other unit at `ramPrice` Zerq per byte: rounded to eight decimals, so that
+ * a switch there and back gives the quantity typed; no trailing zeros, the device's decimal separator. Empty for an empty text; empty too for a quantity that is not
  * above 0 (or does not read) and when there is no usable price.
  */
 export function convertRamQuantity(text: string | undefined, toUnit: RamUnit, ramPrice?: BigDecimal): string {
@@ -41,8 +41,7 @@ export function convertRamQuantity(text: string | undefined, toUnit: RamUnit, ra
     return '';
   }
   const converted = toUnit === RamUnit.Zerq ? quantity.times(ramPrice) : quantity.div(ramPrice);
-  const plain = converted.toFixed(CONVERSION_PLACES).replace(/0+$/, '').replace(/\.$/, '');
-  return plain.replace('.', deviceNumberSeparators().decimalSeparator);
+  return roundedText(converted, CONVERSION_PLACES).replace('.', deviceNumberSeparators().decimalSeparator);
 }
 
 /** The first rule the typed quantity breaks, as its message; nothing when it passes them all. */
@@ -82,9 +81,4 @@ export function ramQuantityError(
 /** A quantity in bytes counts whole bytes: the typed number cut down to a whole one. */
 export function wholeBytes(quantity: BigDecimal): number {
   return Number(quantity.toFixed(0));
-}
-
-/** The purchase in Zerq as the code screen shows it: rounded to eight decimals, "." as separator. */
-export function roundedZerq(quantity: BigDecimal): string {
-  return roundedText(quantity, CONVERSION_PLACES);
 }

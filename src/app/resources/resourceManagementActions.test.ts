@@ -209,7 +209,7 @@ describe('failures', () => {
       true,
       true,
     ],
-    ['an error without one', () => mock.onAny().reply(500, { error: 'general' }), false, true],
+    ['a refusal without one', () => mock.onAny().reply(400, { error: 'form' }), false, true],
     [
       'no connection',
       () => jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never),

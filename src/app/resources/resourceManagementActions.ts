@@ -5,6 +5,7 @@ import type { AppDispatch, AppThunk } from '../../core/store/store';
 import { whileBusy } from '../../ui/loader/loaderActions';
 import { Snackbar } from '../../ui/Snackbar';
 import { SystemAlert } from '../../ui/SystemAlert';
+import { isUnsettledFailure } from '../wallet/send/transferOutcome';
 import {
   resourceManagementActionsBeginAction,
   resourceManagementActionsFailureAction,
@@ -169,36 +170,65 @@ export function showCheckConnectionNotice(): void {
 }
 
 /**
- * A data-level call under the busy indicator; a failure ends here with the notice. A call that ended
+ * Whether a failed change may have gone through: its request went out and no answer settled it (a
+ * time-out, a lost connection, an unreadable or untyped answer). Only the request layer's errors come
+ * from a request that went out; gathering the device fields fails before anything is sent.
+ */
+export function mayHaveGoneThrough(error: unknown): boolean {
+  return error instanceof ApiError && isUnsettledFailure(error);
+}
+
+/**
+ * Tells that a change may have gone through. A dialog, not the short notice: the connection notice's
+ * "try again" would buy or stake a second time.
+ */
+export function showChangeOutcomeUnknown(): void {
+  new SystemAlert()
+    .title('common_error'.localized())
+    .message('resource_management_change_outcome_unknown'.localized())
+    .show();
+}
+
+/** The word after a failed change: that it may have gone through, or the connection notice. */
+function showChangeFailure(error: unknown): void {
+  if (mayHaveGoneThrough(error)) {
+    showChangeOutcomeUnknown();
+  } else {
+    showCheckConnectionNotice();
+  }
+}
+
+/**
+ * A data-level call under the busy indicator; a failure ends here with `report`. A call that ended
  * with the session has nobody waiting for a word.
  */
 const onScreen =
-  (work: AppThunk<Promise<void>>): AppThunk<Promise<void>> =>
+  (work: AppThunk<Promise<void>>, report: (error: unknown) => void): AppThunk<Promise<void>> =>
   (dispatch) =>
     whileBusy(dispatch, async () => {
       try {
         await dispatch(work);
       } catch (error) {
         if (!isCancellation(error)) {
-          showCheckConnectionNotice();
+          report(error);
         }
       }
     });
 
 export const getUserResourcesScreenAction = (handoverId?: HandoverId): AppThunk<Promise<void>> =>
-  onScreen(getUserResourcesAction(handoverId));
+  onScreen(getUserResourcesAction(handoverId), showCheckConnectionNotice);
 
 export const postUserResourcesScreenAction = (code: string): AppThunk<Promise<void>> =>
-  onScreen(postUserResourcesAction(code));
+  onScreen(postUserResourcesAction(code), showChangeFailure);
 
 export const putBuyRamScreenAction = (
   code: string,
   bytes?: number | null,
   amount?: string,
-): AppThunk<Promise<void>> => onScreen(putBuyRamAction(code, bytes, amount));
+): AppThunk<Promise<void>> => onScreen(putBuyRamAction(code, bytes, amount), showChangeFailure);
 
 export const putSellRamScreenAction = (
   code: string,
   bytes?: number | null,
   amount?: string,
-): AppThunk<Promise<void>> => onScreen(putSellRamAction(code, bytes, amount));
+): AppThunk<Promise<void>> => onScreen(putSellRamAction(code, bytes, amount), showChangeFailure);
