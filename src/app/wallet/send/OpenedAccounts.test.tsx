@@ -132,7 +132,7 @@ describe('the send form opened for Ann’s inherited account', () => {
     ['no longer lists Ann', '0.5', 'refused'],
     ['lists Ann at another address', '0.5', 'refused'],
   ] as [Reload, string, string][])(
-    'after a reload that %s, Send of %s ETH is %s',
+    'after a reload that %s, Send of %s ETH: %s',
     async (reload, amount, outcome) => {
       await openSendForAnn();
       await loadList(reloads[reload]);
@@ -187,52 +187,67 @@ describe('the send form opened for Ann’s inherited account', () => {
   });
 });
 
-describe('the investment confirmation opened for Ann’s inherited account', () => {
-  const plan = InvestmentPlan.parse(planJson({ assetId: 'CRYPTO.ETH', investmentAddress: TO }))!;
+const plan = InvestmentPlan.parse(planJson({ assetId: 'CRYPTO.ETH', investmentAddress: TO }))!;
 
+type Form = { open(): Promise<void>; confirm(): Promise<void>; sent: object };
+
+const otherForms: [string, Form][] = [
+  [
+    'investment confirmation opened for Ann’s inherited account',
+    {
+      open: () =>
+        open(Stack.App, {
+          screen: AppScreens.ConfirmInvestment,
+          params: {
+            plan,
+            amount: '0.5',
+            term: 30,
+            currency: store.getState().entities.currency.byId['CRYPTO.ETH/2'],
+            isToken: false,
+          },
+        }),
+      confirm: async () => {
+        await pressTestId('terms-box');
+        await pressTestId('confirm-investment');
+      },
+      sent: { softStakingPlanId: plan.id, addressTo: TO },
+    },
+  ],
+  [
+    'conversion of Ann’s inherited account picked from the list',
+    {
+      open: async () => {
+        await open(Stack.App, { screen: AppScreens.ConvertForm });
+        await pressTestId('picker-field');
+        await press('Ethereum (2) (0.7)');
+      },
+      confirm: async () => {
+        await type('amount', '0.5');
+        await pressTestId('terms-box');
+        await pressTestId('convert-confirm');
+      },
+      sent: { fiatToCryptoSettingId: 7 },
+    },
+  ],
+];
+
+describe.each(otherForms)('the %s', (_form, form) => {
   it.each([
     ['lists Ben first', undefined],
     // With no account to pay from, the screen has nothing to send and says the transfer failed.
     ['no longer lists Ann', 'Transaction creation failed'],
     ['lists Ann at another address', REFUSAL],
   ] as [Reload, string | undefined][])(
-    'after a reload that %s, it sends from Ann or nothing',
+    'after a reload that %s, sends from Ann or nothing',
     async (reload, refusal) => {
-      const annRecord = store.getState().entities.currency.byId['CRYPTO.ETH/2'];
-      await open(Stack.App, {
-        screen: AppScreens.ConfirmInvestment,
-        params: { plan, amount: '0.5', term: 30, currency: annRecord, isToken: false },
-      });
+      await form.open();
       await loadList(reloads[reload]);
-      await pressTestId('terms-box');
-      await pressTestId('confirm-investment');
-      await typeCode();
-      expectSentFromAnnOrNothing(reload, { softStakingPlanId: plan.id, addressTo: TO });
-      expect(dialogMessages()).toEqual(refusal === undefined ? [] : [refusal]);
-    },
-  );
-});
-
-describe('the conversion of Ann’s inherited account picked from the list', () => {
-  it.each([
-    ['lists Ben first', undefined],
-    // The form finds no account for the choice and sends nothing.
-    ['no longer lists Ann', 'Transaction creation failed'],
-    ['lists Ann at another address', REFUSAL],
-  ] as [Reload, string | undefined][])(
-    'after a reload that %s, it sends from Ann or nothing',
-    async (reload, refusal) => {
-      await open(Stack.App, { screen: AppScreens.ConvertForm });
-      await pressTestId('picker-field');
-      await press('Ethereum (2) (0.7)');
-      await loadList(reloads[reload]);
-      await type('amount', '0.5');
-      await pressTestId('terms-box');
-      await pressTestId('convert-confirm');
-      if (refusal !== 'Transaction creation failed') {
-        await typeCode();
+      await form.confirm();
+      if (screen.queryByTestId('verification-keypad')) {
+        await enterCode('012345');
+        await settle();
       }
-      expectSentFromAnnOrNothing(reload, { fiatToCryptoSettingId: 7 });
+      expectSentFromAnnOrNothing(reload, form.sent);
       expect(dialogMessages()).toEqual(refusal === undefined ? [] : [refusal]);
     },
   );
