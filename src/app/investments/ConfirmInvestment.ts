@@ -4,8 +4,9 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { userSelector } from '../../core/user/userSelectors';
-import { cryptoSelector } from '../wallet/currencySelectors';
-import { sendScreenSendAction } from '../wallet/send/sendActions';
+import { accountByReference } from '../wallet/accountIdentity';
+import type { OpenedAccounts } from '../wallet/send/OpenedAccounts';
+import { sendFromOpenedAccountAction, withOpenedAccounts } from '../wallet/send/openedAccountActions';
 import { refreshTransactionsAction } from '../wallet/transactionActions';
 import {
   ConfirmInvestmentScreen,
@@ -16,7 +17,7 @@ import {
 import { InvestmentsListReloadListAction } from './softStakingActions';
 
 type RouteParams = ConfirmInvestmentParams & {
-  currency: { assetId: string; userTokenId?: string };
+  currency: { assetId: string; userTokenId?: string; handoverId?: string };
   isToken: boolean;
 };
 
@@ -25,10 +26,11 @@ const mapStateToProps = (
   { route }: StackScreenProps<ParamListBase>,
 ): ConfirmInvestmentStateProps => {
   const params = route.params as RouteParams;
-  const id = params.isToken ? params.currency.userTokenId : params.currency.assetId;
+  const { assetId, userTokenId, handoverId } = params.currency;
+  const reference = params.isToken ? { userTokenId, handoverId } : { assetId, handoverId };
   return {
     // The paying account as stored now: a token needs its stored parent currency.
-    crypto: (id === undefined ? undefined : cryptoSelector(state, id)) ?? params.crypto,
+    crypto: accountByReference(state, reference) ?? params.crypto,
     plan: params.plan,
     amount: params.amount,
     term: params.term,
@@ -36,11 +38,14 @@ const mapStateToProps = (
   };
 };
 
-const mapDispatchToProps = (dispatch: AppDispatch): ConfirmInvestmentActionProps => ({
-  send: (params, canceler) => dispatch(sendScreenSendAction(params, canceler)),
+const mapDispatchToProps = (dispatch: AppDispatch, opened: OpenedAccounts): ConfirmInvestmentActionProps => ({
+  send: (params, canceler) => dispatch(sendFromOpenedAccountAction(opened, params, canceler)),
   refreshTransactionsList: (crypto) => dispatch(refreshTransactionsAction(crypto)),
   refreshInvestments: () => dispatch(InvestmentsListReloadListAction()),
 });
 
 /** The confirmation "ConfirmInvestment", bound to the paying account and the signed-in user. */
-export const ConfirmInvestment = connect(mapStateToProps, mapDispatchToProps)(ConfirmInvestmentScreen);
+export const ConfirmInvestment = connect(
+  mapStateToProps,
+  withOpenedAccounts(mapDispatchToProps),
+)(ConfirmInvestmentScreen);

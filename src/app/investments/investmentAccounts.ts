@@ -1,4 +1,5 @@
 import type { SelectorElement, SelectorSection } from '../../ui/pickers/SelectorElement';
+import { isReferencedAccount } from '../wallet/accountIdentity';
 import type { CurrencyEntity } from '../wallet/Currency';
 import type { TokenEntity } from '../wallet/Token';
 import type { InvestmentPlan } from './InvestmentPlan';
@@ -95,7 +96,7 @@ export function payingAccount(
     return token && { currency: token, isToken: true };
   }
   if (option) {
-    const coin = currencies.find((c) => c.assetId === option.assetId);
+    const coin = currencies.find((c) => isReferencedAccount(c, option));
     return coin && { currency: coin, isToken: false };
   }
   const own = <T extends { handoverId?: string }>(account: T) => !account.handoverId;

@@ -28,23 +28,28 @@ const inheritedZerq = { ...zerq, assetId: 'CRYPTO.ZERQ/1', name: 'Zerq (1)', han
 const usdt = { userTokenId: 'ut-1', name: 'Tether', balance: '25', type: 'ERC20', enableToBuy: true };
 const bepToken = { userTokenId: 'ut-2', name: 'Binance USD', balance: '3', type: 'BEP20', enableToBuy: true };
 
-function storeAccounts() {
+const storedCurrencies = () => [
+  currencyOf(eth),
+  currencyOf(btc),
+  currencyOf(zerq),
+  currencyOf(inheritedZerq),
+];
+
+function storeAccounts(currencies = storedCurrencies()) {
   act(() => {
-    store.dispatch(
-      currencyRequestCurrencyListSuccess(
-        [currencyOf(eth), currencyOf(btc), currencyOf(zerq), currencyOf(inheritedZerq)],
-        [tokenOf(usdt), tokenOf(bepToken)],
-        '0',
-      ),
-    );
+    store.dispatch(currencyRequestCurrencyListSuccess(currencies, [tokenOf(usdt), tokenOf(bepToken)], '0'));
   });
 }
 
 const screens = { [AppScreens.BuyCrypto]: BuyCrypto, [AppScreens.PlatformWebview]: PlatformWebviewScreen };
 
 /** The buy screen over the home screen (or over `below`), opened with `params`. */
-async function openBuy(params?: object, below: string = AppScreens.Currencies) {
-  storeAccounts();
+async function openBuy(
+  params?: object,
+  below: string = AppScreens.Currencies,
+  currencies = storedCurrencies(),
+) {
+  storeAccounts(currencies);
   await renderWalletStack(screens, below);
   await act(async () => walletNavigation.navigate(AppScreens.BuyCrypto, params));
   await settle();
@@ -172,6 +177,28 @@ describe('Confirm', () => {
     await tickAndConfirm();
     expect(http.mock.history.post).toHaveLength(1);
     expect(currentRoute().name).toBe(AppScreens.BuyCrypto);
+  });
+
+  it.each([
+    ['the own coin', 'Ethereum (1.5)', null],
+    ['an inherited coin', 'Ethereum (2) (0.7)', 'handover-ann'],
+  ])('%s picked from the list orders for that account', async (_case, option, handoverId) => {
+    http.mock.onPost(apiUrl('/user/fiat-to-crypto')).reply(200, orderJson({ orderId: 'order-6' }));
+    const annEth = {
+      ...eth,
+      assetId: 'CRYPTO.ETH/2',
+      name: 'Ethereum (2)',
+      balance: '0.7',
+      handoverId: 'handover-ann',
+      handoverEmail: 'ann@example.com',
+    };
+    await openBuy(undefined, AppScreens.Currencies, [currencyOf(eth), currencyOf(annEth)]);
+    fireEvent.press(screen.getByText(option));
+    await settle();
+    await tickAndConfirm();
+    expect(http.mock.history.post.map((call) => call.data)).toEqual([
+      JSON.stringify({ assetId: 'CRYPTO.ETH', handoverId }),
+    ]);
   });
 
   it('an inherited Zerq account orders with its handover id', async () => {

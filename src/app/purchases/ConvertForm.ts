@@ -3,8 +3,9 @@ import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { userSelector } from '../../core/user/userSelectors';
 import { InvestmentsListReloadListAction } from '../investments/softStakingActions';
-import { cryptoSelector } from '../wallet/currencySelectors';
-import { sendScreenSendAction } from '../wallet/send/sendActions';
+import { accountByReference } from '../wallet/accountIdentity';
+import type { OpenedAccounts } from '../wallet/send/OpenedAccounts';
+import { sendFromOpenedAccountAction, withOpenedAccounts } from '../wallet/send/openedAccountActions';
 import { refreshTransactionsAction } from '../wallet/transactionActions';
 import { getCurrencyExchangeDetails } from './convertFormActions';
 import {
@@ -19,19 +20,18 @@ const mapStateToProps = (state: RootState): ConvertFormStateProps => ({
   tokens: Object.values(state.entities.token.byId),
   user: userSelector(state),
   isRefreshing: state.ui.convertForm.isRefreshing,
-  // A token by its own account id: an inherited token shares its asset id with the own one.
-  cryptoOf: (option) => {
-    const id = option.userTokenId ?? option.assetId;
-    return id ? cryptoSelector(state, id) : undefined;
-  },
+  cryptoOf: (option) => accountByReference(state, option),
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): ConvertFormActionProps => ({
-  send: (params, canceler) => dispatch(sendScreenSendAction(params, canceler)),
+const mapDispatchToProps = (dispatch: AppDispatch, opened: OpenedAccounts): ConvertFormActionProps => ({
+  send: (params, canceler) => dispatch(sendFromOpenedAccountAction(opened, params, canceler)),
   getCurrencyExchangeDetails: (assetId) => dispatch(getCurrencyExchangeDetails(assetId)),
   refreshTransactionsList: (crypto) => dispatch(refreshTransactionsAction(crypto)),
   refreshInvestments: () => dispatch(InvestmentsListReloadListAction()),
 });
 
 /** The conversion screen "ConvertForm", bound to the accounts, the last terms and the signed-in user. */
-export const ConvertForm = connect(mapStateToProps, mapDispatchToProps)(ConvertFormScreen);
+export const ConvertForm = connect(
+  mapStateToProps,
+  withOpenedAccounts(mapDispatchToProps),
+)(ConvertFormScreen);

@@ -31,9 +31,11 @@ const TOKEN_SECTIONS = [
   { type: 'BEP20', label: 'BEP-20', title: 'added_mainnet_bep-20_tokens' },
 ];
 
+// An inherited coin keeps its handover id: without it the order or transfer would be the own account's.
 const coinOption = (coin: CurrencyEntity): PurchaseOption => ({
   name: `${coin.name} (${coin.balance})`,
   value: coin.assetId,
+  handoverId: coin.handoverId,
   assetId: coin.assetId,
   balance: coin.balance,
   symbol: coin.symbol,

@@ -6,8 +6,8 @@ import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import type { AppDispatch, RootState } from '../../../core/store/store';
 import { getUserResourcesScreenAction } from '../../resources/resourceManagementActions';
 import { userResourcesStatusSelector } from '../../resources/resourceManagementSelectors';
+import { accountByReference, referenceOf } from '../accountIdentity';
 import type { Crypto } from '../Crypto';
-import { cryptoSelector } from '../currencySelectors';
 import { refreshTransactionsAction } from '../transactionActions';
 import { additionalRequestsActionsAction } from './additionalRequestsActions';
 import {
@@ -16,7 +16,12 @@ import {
   sendScreenSetMemo,
   sendScreenSetTag,
 } from './sendActionCreators';
-import { sendScreenSendAction } from './sendActions';
+import type { OpenedAccounts } from './OpenedAccounts';
+import {
+  checkOpenedAccountAction,
+  sendFromOpenedAccountAction,
+  withOpenedAccounts,
+} from './openedAccountActions';
 import type { SendActionParams } from './SendActionParams';
 import { SendScreen, type SendParams } from './SendScreen';
 import { validateSendAmount } from './sendValidation';
@@ -26,12 +31,12 @@ type OwnProps = StackScreenProps<ParamListBase>;
 const mapStateToProps = (state: RootState, { route }: OwnProps) => {
   const routeCrypto = (route.params as SendParams).crypto;
   return {
-    crypto: cryptoSelector(state, routeCrypto.id) ?? routeCrypto,
+    crypto: accountByReference(state, referenceOf(routeCrypto)) ?? routeCrypto,
     ...state.ui.send,
   };
 };
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+const mapDispatchToProps = (dispatch: AppDispatch, opened: OpenedAccounts) => ({
   setAddress: (address: string) => {
     dispatch(sendScreenSetAddress(address));
   },
@@ -44,9 +49,12 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   setTag: (destinationTag: string) => {
     dispatch(sendScreenSetTag(destinationTag));
   },
-  validate: async (crypto: Crypto, amount: string) => validateSendAmount(crypto, amount),
+  validate: async (crypto: Crypto, amount: string) => {
+    dispatch(checkOpenedAccountAction(opened, crypto));
+    return validateSendAmount(crypto, amount);
+  },
   send: (params: SendActionParams, canceler: RequestCanceler) =>
-    dispatch(sendScreenSendAction(params, canceler)),
+    dispatch(sendFromOpenedAccountAction(opened, params, canceler)),
   refreshTransactionsList: (crypto: Crypto) => dispatch(refreshTransactionsAction(crypto)),
   getXAddressInfo: (address: string) => dispatch(additionalRequestsActionsAction(address)),
   // The status read for this very account: another account's stored model says nothing about it.
@@ -58,4 +66,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The send form "Send", bound to the slice, the stored account and the transfer. */
-export const Send = connect(mapStateToProps, mapDispatchToProps)(SendScreen);
+export const Send = connect(mapStateToProps, withOpenedAccounts(mapDispatchToProps))(SendScreen);

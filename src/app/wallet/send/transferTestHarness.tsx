@@ -101,6 +101,9 @@ const appRoutes = [
   AppScreens.ConvertForm,
 ];
 
+// Real screens of the app stack for the rendering under way; the other routes are placeholders.
+let appScreens: Record<string, ComponentType<any>> = {};
+
 function AppStackScreens() {
   return (
     <App.Navigator
@@ -108,8 +111,8 @@ function AppStackScreens() {
       UNSTABLE_router={returnToOpenRoute}
       screenOptions={options}
     >
-      {appRoutes.map((name) => (
-        <App.Screen key={name} name={name} component={RoutePlaceholder} />
+      {[...new Set([...appRoutes, ...Object.keys(appScreens)])].map((name) => (
+        <App.Screen key={name} name={name} component={appScreens[name] ?? RoutePlaceholder} />
       ))}
     </App.Navigator>
   );
@@ -141,8 +144,16 @@ function SuccessStackScreens({ route }: { route: { params?: object } }) {
   );
 }
 
-/** Renders the main modal stack at "Main" and opens `route` with `params` above it. */
-export async function renderModalStack(route?: string, params?: object): Promise<void> {
+/**
+ * Renders the main modal stack at "Main" and opens `route` with `params` above it; `screens` are real
+ * screens of the app stack.
+ */
+export async function renderModalStack(
+  route?: string,
+  params?: object,
+  screens: Record<string, ComponentType<any>> = {},
+): Promise<void> {
+  appScreens = screens;
   render(
     <Provider store={store}>
       <NavigationContainer
