@@ -24,8 +24,8 @@ const keysUsing = (table: Table, name: string): string[] =>
   Object.keys(table).filter((key) => placeholderNames(table[key]).includes(name));
 
 describe('translation tables', () => {
-  it('have the same 488 keys in the same order', () => {
-    expect(Object.keys(enTable)).toHaveLength(488);
+  it('have the same 489 keys in the same order', () => {
+    expect(Object.keys(enTable)).toHaveLength(489);
     expect(Object.keys(koTable)).toEqual(Object.keys(enTable));
   });
 
