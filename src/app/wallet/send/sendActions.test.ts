@@ -188,7 +188,7 @@ describe('the outcome of a confirmation', () => {
   it.each<[string, Reply, Reply[], number | ApiErrorType | TransferErrorType]>([
     ['confirmed', 1, [], 1],
     ['a failed status in the answer', 7, [], TransferErrorType.Failed],
-    ['a rejected code', invalidCode, [], ApiErrorType.InvalidCode],
+    ['a rejected code, read as still created', invalidCode, [Created], ApiErrorType.InvalidCode],
     ['a "general" error answer, then confirmed by admin', general, [2], 2],
     ['a lost answer, then sent to the chain', 'lost', [4], 4],
     [
@@ -206,7 +206,7 @@ describe('the outcome of a confirmation', () => {
       TransferErrorType.OutcomeUnknown,
     ],
     ['a lost answer, a lost read, then rejected', 'lost', ['lost', 3], TransferErrorType.Failed],
-    ['a lost answer, then an unknown status', 'lost', [12], TransferErrorType.OutcomeUnknown],
+    ['a lost answer, then an unknown status', 'lost', [12, 12, 12], TransferErrorType.OutcomeUnknown],
   ])('%s', async (_case, put, reads, expected) => {
     mock.onPost(ETH_TRANSFER).reply(200, transactionJson(TransactionStatus.Created));
     reply(mock.onPut(CONFIRM), put, false);
