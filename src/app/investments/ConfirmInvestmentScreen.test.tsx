@@ -270,9 +270,9 @@ describe('investment confirmation', () => {
     reply('onPost', '/user/currency/CRYPTO.ETH/transaction', 200, transactionJson('41', 0));
     reply('onPut', '/user/transaction/41', 200, transactionJson('41', 1));
     let answerHistory: (answer: [number, unknown]) => void = () => undefined;
-    mock.onGet(/\/transaction/).replyOnce(
-      () => new Promise<[number, unknown]>((resolve) => (answerHistory = resolve)),
-    );
+    mock
+      .onGet(/\/transaction/)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answerHistory = resolve)));
     reply('onGet', '/user/soft-staking', 200, { list: [investmentJson()], totalBalanceUsd: '3000.00' });
     await openConfirmation(ownCoin.toEntity(), false);
     await confirmWithCode();

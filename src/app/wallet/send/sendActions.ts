@@ -67,7 +67,9 @@ export const sendScreenSendAction =
           return await readTransferOutcome(sent, session);
         }
         // An answer that is still "Created", or of a state the app does not know, tells nothing yet.
-        return isSettled(confirmed) ? settledTransaction(confirmed) : await readTransferOutcome(sent, session);
+        return isSettled(confirmed)
+          ? settledTransaction(confirmed)
+          : await readTransferOutcome(sent, session);
       } finally {
         runningTransfers -= 1;
       }
