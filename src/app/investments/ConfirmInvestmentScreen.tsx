@@ -6,7 +6,6 @@ import Svg, { Path } from 'react-native-svg';
 import { AppConfig } from '../../core/AppConfig';
 import { OS } from '../../core/device/OS';
 import { globals } from '../../core/globals';
-import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import type { User } from '../../core/user/User';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
@@ -16,10 +15,9 @@ import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/Anima
 import { AppScreens } from '../navigation/routes';
 import { openInBrowser } from '../settings/openInBrowser';
 import type { Crypto } from '../wallet/Crypto';
-import { ConfirmedTransfer } from '../wallet/send/ConfirmedTransfer';
-import type { SendActionParams, TransferDraft } from '../wallet/send/SendActionParams';
+import { ConfirmedTransfer, type ConfirmedTransferActions } from '../wallet/send/ConfirmedTransfer';
+import type { TransferDraft } from '../wallet/send/SendActionParams';
 import { SuccessPreviousScreen } from '../wallet/success/SuccessScreen';
-import type { Transaction } from '../wallet/Transaction';
 import type { FormPlan } from './investmentFormRules';
 import { INVESTMENT_FORM } from './InvestmentFormScreen';
 import { InfoLine } from './InvestmentsItemElement';
@@ -44,12 +42,7 @@ export type ConfirmInvestmentStateProps = {
   user: User | undefined;
 };
 
-export type ConfirmInvestmentActionProps = {
-  send(params: SendActionParams, canceler: RequestCanceler): Promise<Transaction>;
-  /** Reloads the first page of the account's history; never fails. */
-  refreshTransactionsList(crypto: Crypto): Promise<void>;
-  refreshInvestments(): Promise<void>;
-};
+export type ConfirmInvestmentActionProps = Required<ConfirmedTransferActions>;
 
 export type ConfirmInvestmentScreenProps = StackScreenProps<ParamListBase> &
   ConfirmInvestmentStateProps &
