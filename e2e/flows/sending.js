@@ -114,6 +114,11 @@ module.exports = {
     let created = createdTransfers(backend, earlier);
     assert(created.length === 1 && created[0].status === 1, 'the back end has one confirmed transfer');
     assert(eth().balance !== balanceBefore, `the balance went down (${balanceBefore} → ${eth().balance})`);
+    // A read by id finds this transfer only: no seeded entry, in any account, has its id.
+    const sameId = [...backend.state.histories.values()]
+      .flatMap((histories) => [...histories.values()].flat())
+      .filter((entry) => entry.id === created[0].id);
+    assert(sameId.length === 1, `transaction id ${created[0].id} is the transfer's own`);
     const body = JSON.parse(JSON.stringify(created[0]));
     assert(body.addressTo === RECIPIENT && body.amount === '0.01', 'the transfer is what was confirmed');
     await pressButton(page, 'Transaction details');

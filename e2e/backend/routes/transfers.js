@@ -58,6 +58,23 @@ function transfersState(ctx) {
   return ctx.state.transfers;
 }
 
+/**
+ * A transaction id that no history of any user holds, seeded entries included: a read by id
+ * (GET /user/transaction/{id}) must find this transfer and nothing else.
+ */
+function newTransactionId(ctx, transfers) {
+  const taken = new Set();
+  for (const histories of ctx.state.histories?.values() ?? []) {
+    for (const entries of histories.values()) {
+      for (const entry of entries) taken.add(entry.id);
+    }
+  }
+  do {
+    transfers.nextId += 1;
+  } while (taken.has(String(transfers.nextId)) || transfers.created.has(String(transfers.nextId)));
+  return String(transfers.nextId);
+}
+
 const sameHandover = (account, handoverId) => (account.handoverId ?? undefined) === (handoverId ?? undefined);
 
 /** The checks of a creation body; an error text, or nothing when it may be created. */
@@ -94,9 +111,8 @@ function create(ctx, account, key, precision, body) {
     return;
   }
   const transfers = transfersState(ctx);
-  transfers.nextId += 1;
   const entry = {
-    id: String(transfers.nextId),
+    id: newTransactionId(ctx, transfers),
     created: Date.now(),
     status: CREATED,
     amount: fromUnits(units, precision),

@@ -243,6 +243,7 @@ describe('investment confirmation', () => {
   it('a rejected code shows the server text and stays, the box still ticked', async () => {
     reply('onPost', '/user/currency/CRYPTO.ETH/transaction', 200, transactionJson('41', 0));
     reply('onPut', '/user/transaction/41', 400, { error: 'invalid_code', errorDescription: 'Wrong code' });
+    reply('onGet', '/user/transaction/41', 200, transactionJson('41', 0));
     await openConfirmation(ownCoin.toEntity(), false);
     await confirmWithCode();
     expect(dialogs()).toEqual(['Wrong code']);
@@ -256,6 +257,7 @@ describe('investment confirmation', () => {
   ])('after %s the same investment may be tried again', async (_case, status, body) => {
     reply('onPost', '/user/currency/CRYPTO.ETH/transaction', 200, transactionJson('41', 0));
     reply('onPut', '/user/transaction/41', status, body);
+    reply('onGet', '/user/transaction/41', 200, transactionJson('41', 0));
     await openConfirmation(ownCoin.toEntity(), false);
     await confirmWithCode();
     expect(dialogs()).toHaveLength(1);
@@ -268,9 +270,9 @@ describe('investment confirmation', () => {
     reply('onPost', '/user/currency/CRYPTO.ETH/transaction', 200, transactionJson('41', 0));
     reply('onPut', '/user/transaction/41', 200, transactionJson('41', 1));
     let answerHistory: (answer: [number, unknown]) => void = () => undefined;
-    mock.onGet(/\/transaction/).replyOnce(
-      () => new Promise<[number, unknown]>((resolve) => (answerHistory = resolve)),
-    );
+    mock
+      .onGet(/\/transaction/)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answerHistory = resolve)));
     reply('onGet', '/user/soft-staking', 200, { list: [investmentJson()], totalBalanceUsd: '3000.00' });
     await openConfirmation(ownCoin.toEntity(), false);
     await confirmWithCode();
@@ -320,9 +322,7 @@ describe('investment confirmation', () => {
     reply('onGet', '/user/soft-staking', 200, { list: [investmentJson()], totalBalanceUsd: '3000.00' });
     await openConfirmation(ownCoin.toEntity(), false);
     await confirmWithCode();
-    const [[, message, buttons]] = jest.mocked(Alert.alert).mock.calls;
-    expect(message).toBe(TransferError.outcomeUnknown('41').localizedError);
-    await act(async () => buttons![0].onPress!());
+    expect(dialogs()).toEqual([TransferError.outcomeUnknown('41').localizedError]);
     await settle();
     expect(topRoute().name).toBe(AppScreens.Investments);
     expect(sent).toEqual(['GET /user/soft-staking']);

@@ -6,24 +6,18 @@ import Svg, { Path } from 'react-native-svg';
 import { AppConfig } from '../../core/AppConfig';
 import { OS } from '../../core/device/OS';
 import { globals } from '../../core/globals';
-import { ApiError, isCancellation } from '../../core/network/ApiError';
-import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import type { User } from '../../core/user/User';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { globalStyles } from '../../ui/globalStyles';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
-import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
-import type { VerificationScreenParams } from '../auth/verification/VerificationScreenParams';
-import { AppScreens, Stack } from '../navigation/routes';
+import { AppScreens } from '../navigation/routes';
 import { openInBrowser } from '../settings/openInBrowser';
-import { showConnectionNotice } from '../wallet/connectionNotice';
 import type { Crypto } from '../wallet/Crypto';
-import type { SendActionParams } from '../wallet/send/SendActionParams';
-import { isTransferOutcomeUnknown, TransferError } from '../wallet/send/TransferError';
-import { SuccessPreviousScreen, type SuccessParams } from '../wallet/success/SuccessScreen';
-import type { Transaction } from '../wallet/Transaction';
+import { ConfirmedTransfer, type ConfirmedTransferActions } from '../wallet/send/ConfirmedTransfer';
+import type { TransferDraft } from '../wallet/send/SendActionParams';
+import { SuccessPreviousScreen } from '../wallet/success/SuccessScreen';
 import type { FormPlan } from './investmentFormRules';
 import { INVESTMENT_FORM } from './InvestmentFormScreen';
 import { InfoLine } from './InvestmentsItemElement';
@@ -48,22 +42,13 @@ export type ConfirmInvestmentStateProps = {
   user: User | undefined;
 };
 
-export type ConfirmInvestmentActionProps = {
-  send(params: SendActionParams, canceler: RequestCanceler): Promise<Transaction>;
-  /** Reloads the first page of the account's history; never fails. */
-  refreshTransactionsList(crypto: Crypto): Promise<void>;
-  refreshInvestments(): Promise<void>;
-};
+export type ConfirmInvestmentActionProps = Required<ConfirmedTransferActions>;
 
 export type ConfirmInvestmentScreenProps = StackScreenProps<ParamListBase> &
   ConfirmInvestmentStateProps &
   ConfirmInvestmentActionProps;
 
 type State = { isConfirm: boolean };
-
-/** A failure after which no transfer can have been made: the same investment may be tried again. */
-const changedNothing = (error: unknown): boolean =>
-  error instanceof ApiError || (error instanceof TransferError && !isTransferOutcomeUnknown(error));
 
 function CheckMark({ color }: { color: string }) {
   return (
@@ -77,8 +62,14 @@ function CheckMark({ color }: { color: string }) {
 export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScreenProps, State> {
   override state: State = { isConfirm: false };
 
-  /** Set once a transfer starts: a second Confirm must not make a second investment. */
-  private investing = false;
+  private readonly transfer = new ConfirmedTransfer({
+    screen: this,
+    actions: () => this.props,
+    navigate: (route, params) => this.props.navigation.navigate(route, params),
+    previousScreen: SuccessPreviousScreen.ConfirmInvestments,
+    // The investments show how it stands.
+    showHistory: () => this.props.navigation.navigate(AppScreens.Investments),
+  });
 
   private get params(): ConfirmInvestmentParams {
     return this.props.route.params as ConfirmInvestmentParams;
@@ -95,7 +86,7 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
   override componentDidUpdate(previous: ConfirmInvestmentScreenProps): void {
     if (previous.route.params !== this.props.route.params) {
       // Other values make another investment.
-      this.investing = false;
+      this.transfer.renew();
       this.applyHeader();
     }
   }
@@ -130,83 +121,25 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
 
   private onConfirm = (): void => {
     const { user, navigation } = this.props;
-    if (!this.state.isConfirm || user === undefined || this.investing) {
+    if (!this.state.isConfirm || user === undefined) {
       return;
     }
-    const params: VerificationScreenParams = {
-      mode: new VerificationModeConfirmTransferPasscode(user),
-      isModal: true,
-      onVerify: (code, screen) => {
-        screen.props.navigation.goBack();
-        void this.invest(code);
-      },
-    };
-    navigation.navigate(Stack.Verification, params);
+    this.transfer.askForCode(navigation, user, this.draft);
   };
 
-  /** The transfer, then the reloads; never fails. */
-  private async invest(code: string): Promise<void> {
+  /** The investment as a transfer to the plan, from the paying account as stored when the code arrives. */
+  private draft = (): TransferDraft | undefined => {
     const { crypto, plan, amount, term } = this.props;
-    if (this.investing) {
-      return;
-    }
-    if (crypto === undefined) {
-      this.transferFailed(new Error('no account to pay from'));
-      return;
-    }
-    this.investing = true;
-    let transaction: Transaction;
-    try {
-      transaction = await this.props.send(
-        {
+    return crypto === undefined
+      ? undefined
+      : {
           crypto,
           amount,
           softStakingPlanId: plan.id,
           softStakingInvestTerm: term,
           address: plan.investmentAddress,
-          code,
-        },
-        this.requestCanceler,
-      );
-    } catch (error) {
-      if (changedNothing(error)) {
-        this.investing = false;
-      }
-      this.transferFailed(error);
-      return;
-    }
-    // The transfer is made: from here on a failure may only tell of the connection.
-    await this.props.refreshTransactionsList(crypto);
-    try {
-      await this.props.refreshInvestments();
-    } catch (error) {
-      showConnectionNotice(error);
-    }
-    const success: SuccessParams = {
-      crypto,
-      transaction,
-      previousScreen: SuccessPreviousScreen.ConfirmInvestments,
-    };
-    this.props.navigation.navigate(Stack.Success, success);
-  }
-
-  private transferFailed(error: unknown): void {
-    if (isCancellation(error)) {
-      return;
-    }
-    if (!isTransferOutcomeUnknown(error)) {
-      this.showErrorAlert(error, 'send_error_send_default'.localized());
-      return;
-    }
-    // It may have gone through: say so, and show the investments as they now stand.
-    this.showErrorAlert(error, 'send_error_send_default'.localized(), false, () => {
-      const { crypto } = this.props;
-      void (crypto ? this.props.refreshTransactionsList(crypto) : Promise.resolve()).then(() =>
-        this.props.refreshInvestments().catch(() => undefined),
-      );
-      this.props.navigation.navigate(AppScreens.Investments);
-    });
-  }
+        };
+  };
 
   private renderConfirmButton() {
     const colors = globals.ColorsVar;

@@ -20,10 +20,15 @@ import { UserSecurityCode } from '../../core/user/UserSecurityCode';
 import { Snackbar } from '../../ui/Snackbar';
 import { testUser } from '../auth/verification/verificationTestFixtures';
 import { Verification } from '../auth/verification/Verification';
+import type {
+  VerificationScreenHandle,
+  VerificationScreenParams,
+} from '../auth/verification/VerificationScreenParams';
 import { returnToOpenRoute } from '../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../navigation/routes';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenOf, useSeparators } from '../wallet/walletTestFixtures';
+import { TransactionStatus } from '../wallet/TransactionStatus';
 import { ConvertForm } from './ConvertForm';
 import { cryptoForFiatExchangeDetailsByIdSuccessAction } from './cryptoForFiatActionCreators';
 import { CurrencyExchangeData } from './CurrencyExchangeData';
@@ -90,6 +95,7 @@ async function openConvert(params?: object) {
         <App.Screen name="Home" component={Placeholder} />
         <App.Screen name={AppScreens.BuyCrypto} component={Placeholder} />
         <App.Screen name={AppScreens.ConvertForm} component={ConvertForm} />
+        <App.Screen name={AppScreens.CurrencyDetails} component={Placeholder} />
       </App.Navigator>
     );
   }
@@ -341,5 +347,114 @@ describe('the conversion', () => {
     await submit('13');
     expect(screen.getByText('Insufficient balance')).toBeTruthy();
     expect(topRoute().name).toBe(AppScreens.ConvertForm);
+  });
+});
+
+describe('one conversion per Confirm', () => {
+  const ETH_TRANSFER = '/user/currency/CRYPTO.ETH/transaction';
+  const creations = () => sent.filter((entry) => entry.startsWith(`POST ${ETH_TRANSFER}`));
+
+  beforeEach(() => {
+    storeAccounts();
+    record('onGet', '/user/currency/exchange/CRYPTO.ETH', 200, exchangeJson());
+    mock
+      .onGet(/\/user\/currency\/CRYPTO\.ETH\/transaction\?/)
+      .reply(200, { balance: '1', list: [], total: 0 });
+    mock.onGet(apiUrl('/user/soft-staking')).reply(200, { list: [], totalBalanceUsd: '0' });
+  });
+
+  it('after an outcome it cannot tell, leads to the account history and asks for no further code', async () => {
+    record('onPost', ETH_TRANSFER, 200, transactionJson('41', 0));
+    mock.onPut(apiUrl('/user/transaction/41')).networkError();
+    mock.onGet(apiUrl('/user/transaction/41')).reply(200, transactionJson('41', 0));
+    await openConvert({ currency: ethRecord });
+    await submit('1.5');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+
+    expect(dialogs()).toEqual([
+      'The transfer may have gone through. Check the history before you send again.',
+    ]);
+    expect(topRoute()).toMatchObject({
+      name: AppScreens.CurrencyDetails,
+      params: { defaultCrypto: { id: 'CRYPTO.ETH' } },
+    });
+    // The filled form below takes no second Confirm.
+    fireEvent.press(screen.getByTestId('convert-confirm', { includeHiddenElements: true }));
+    await settle();
+    expect(topRoute().name).toBe(AppScreens.CurrencyDetails);
+    expect(creations()).toHaveLength(1);
+
+    // Back on the form, having seen the history, the user may decide to convert again.
+    await act(async () => navigation.goBack());
+    fireEvent.press(screen.getByTestId('convert-confirm'));
+    await settle();
+    expect(topRoute().name).toBe(Stack.Verification);
+  });
+
+  it('takes the first whole code of a code screen only', async () => {
+    record('onPost', ETH_TRANSFER, 200, transactionJson('41', 0));
+    record('onPut', '/user/transaction/41', 200, transactionJson('41', TransactionStatus.ConfirmedByUser));
+    await openConvert({ currency: ethRecord });
+    fireEvent.changeText(screen.getByTestId('input-amount'), '1.5');
+    fireEvent.press(screen.getByTestId('terms-box'));
+    fireEvent.press(screen.getByTestId('convert-confirm'));
+    await settle();
+    const { onVerify } = topRoute().params as VerificationScreenParams;
+    const codeScreen = {
+      props: { navigation: { goBack: jest.fn() } },
+    } as unknown as VerificationScreenHandle;
+    await act(async () => {
+      onVerify('123456', codeScreen);
+      onVerify('654321', codeScreen);
+    });
+    await settle();
+
+    expect(codeScreen.props.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(creations()).toHaveLength(1);
+    expect(sent.filter((entry) => entry.startsWith('PUT'))).toEqual([
+      'PUT /user/transaction/41 {"code":"123456"}',
+    ]);
+    expect(topRoute().name).toBe(Stack.Success);
+  });
+
+  it('a refused confirmation that had gone through shows Success, after one creation', async () => {
+    record('onPost', ETH_TRANSFER, 200, transactionJson('41', 0));
+    record('onPut', '/user/transaction/41', 400, {
+      error: 'invalid_code',
+      errorDescription: 'Code already used',
+    });
+    record('onGet', '/user/transaction/41', 200, transactionJson('41', TransactionStatus.ConfirmedByUser));
+    await openConvert({ currency: ethRecord });
+    await submit('1.5');
+
+    expect(dialogs()).toEqual([]);
+    expect(topRoute()).toMatchObject({
+      name: Stack.Success,
+      params: { transaction: { id: '41', status: 1 } },
+    });
+    expect(creations()).toHaveLength(1);
+  });
+});
+
+describe('the terms a conversion is sent on', () => {
+  const OLD_ADDRESS = '0x0LD0000000000000000000000000000000000000';
+
+  it('old terms of the same asset may show, but nothing is sent after a failed load', async () => {
+    storeAccounts();
+    store.dispatch(
+      cryptoForFiatExchangeDetailsByIdSuccessAction(
+        CurrencyExchangeData.parse(
+          exchangeJson('CRYPTO.ETH', { address: OLD_ADDRESS, fiatToCryptoSettingId: 3 }),
+        )!,
+      ),
+    );
+    record('onGet', '/user/currency/exchange/CRYPTO.ETH', 500, { error: 'general' });
+    await openConvert({ currency: ethRecord });
+    expect(screen.getByTestId('convert-terms-text')).toBeTruthy();
+    await submit('1');
+
+    expect(topRoute().name).toBe(AppScreens.ConvertForm);
+    expect(dialogs()).toEqual(['Transaction creation failed']);
+    expect(sent).toEqual(['GET /user/currency/exchange/CRYPTO.ETH']);
   });
 });

@@ -5,8 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { globals } from '../../core/globals';
-import { isCancellation } from '../../core/network/ApiError';
-import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import type { User } from '../../core/user/User';
 import { deviceNumberSeparators } from '../../core/utils/BigDecimal';
 import { BaseComponent } from '../../ui/BaseComponent';
@@ -17,18 +15,15 @@ import { Input } from '../../ui/Input';
 import type { SelectedRow } from '../../ui/pickers/SelectorElement';
 import { SingleSelect } from '../../ui/pickers/SingleSelect';
 import { TermsConfirmButton, TermsRow } from '../../ui/TermsAgreement';
-import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
-import type { VerificationScreenParams } from '../auth/verification/VerificationScreenParams';
-import { AppScreens, Stack } from '../navigation/routes';
-import { showConnectionNotice } from '../wallet/connectionNotice';
+import { AppScreens } from '../navigation/routes';
 import { Crypto } from '../wallet/Crypto';
 import type { CurrencyEntity } from '../wallet/Currency';
+import type { CurrencyDetailsParams } from '../wallet/currencyDetails/CurrencyDetailsScreen';
 import { baseIdOf } from '../wallet/inheritedSuffix';
-import type { SendActionParams } from '../wallet/send/SendActionParams';
-import { isTransferOutcomeUnknown } from '../wallet/send/TransferError';
-import { SuccessPreviousScreen, type SuccessParams } from '../wallet/success/SuccessScreen';
+import { ConfirmedTransfer, type ConfirmedTransferActions } from '../wallet/send/ConfirmedTransfer';
+import type { TransferDraft } from '../wallet/send/SendActionParams';
+import { SuccessPreviousScreen } from '../wallet/success/SuccessScreen';
 import type { TokenEntity } from '../wallet/Token';
-import type { Transaction } from '../wallet/Transaction';
 import { BUY_CRYPTO } from './BuyCryptoScreen';
 import { convertFormSchema, zerqPreviewText, type ConvertFormValues } from './convertFormRules';
 import type { CurrencyExchangeData, FiatToCryptoExchange } from './CurrencyExchangeData';
@@ -57,12 +52,9 @@ export type ConvertFormStateProps = {
   cryptoOf(option: PurchaseOption): Crypto | undefined;
 };
 
-export type ConvertFormActionProps = {
-  send(params: SendActionParams, canceler: RequestCanceler): Promise<Transaction>;
-  getCurrencyExchangeDetails(assetId: string): Promise<void>;
-  /** Reloads the first page of the account's history; never fails. */
-  refreshTransactionsList(crypto: Crypto): Promise<void>;
-  refreshInvestments(): Promise<void>;
+export type ConvertFormActionProps = Required<ConfirmedTransferActions> & {
+  /** Loads the terms of the asset; never fails. Completes with whether they were loaded and stored. */
+  getCurrencyExchangeDetails(assetId: string): Promise<boolean>;
 };
 
 export type ConvertFormScreenProps = StackScreenProps<ParamListBase> &
@@ -73,10 +65,12 @@ type State = {
   isConfirm: boolean;
   assetId: string | undefined;
   currency: PurchaseOption | undefined;
+  /** The assets whose terms this screen's own last load of them returned: only those are sent on. */
+  loadedAssetIds: ReadonlySet<string>;
 };
 
 /** What one conversion sends: the terms' setting and address, from the account chosen. */
-type Conversion = { settingId: string | number; address: string; crypto: Crypto; amount: string };
+type Conversion = TransferDraft & { fiatToCryptoSettingId: string | number };
 
 const initialValues: ConvertFormValues = { amount: '' };
 
@@ -93,8 +87,23 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
       isConfirm: false,
       assetId: currency ? baseIdOf(currency.assetId ?? '') : undefined,
       currency,
+      loadedAssetIds: new Set(),
     };
   }
+
+  private readonly transfer = new ConfirmedTransfer({
+    screen: this,
+    actions: () => this.props,
+    navigate: (route, params) => this.props.navigation.navigate(route, params),
+    previousScreen: SuccessPreviousScreen.ZerqExchange,
+    // The paying account's own history shows how it stands; back from there, the filled form is kept.
+    showHistory: (crypto) => {
+      const params: CurrencyDetailsParams = { defaultCrypto: crypto, user: this.props.user };
+      this.props.navigation.push(AppScreens.CurrencyDetails, params);
+    },
+  });
+
+  private unsubscribeFocus: (() => void) | undefined;
 
   private get params(): ConvertFormParams {
     return (this.props.route.params as ConvertFormParams | undefined) ?? {};
@@ -106,9 +115,32 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
       AnimatedHeader.init(this.props.navigation);
     }
     this.applyHeader();
+    // Back on this form from Success or from the history, the user may convert again.
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.transfer.renew());
     if (this.state.assetId !== undefined) {
-      void this.props.getCurrencyExchangeDetails(this.state.assetId);
+      void this.loadTerms(this.state.assetId);
     }
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribeFocus?.();
+  }
+
+  private async loadTerms(assetId: string): Promise<void> {
+    const loaded = await this.props.getCurrencyExchangeDetails(assetId);
+    if (!this.isMounted) {
+      return;
+    }
+    this.setState(({ loadedAssetIds }) => {
+      const ids = new Set(loadedAssetIds);
+      if (loaded) {
+        ids.add(assetId);
+      } else {
+        ids.delete(assetId);
+      }
+      return { loadedAssetIds: ids };
+    });
   }
 
   override componentDidUpdate(previous: ConvertFormScreenProps): void {
@@ -147,14 +179,19 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
     const currency = item as PurchaseOption;
     const assetId = baseIdOf(currency.assetId ?? '');
     this.setState({ currency, assetId });
-    void this.props.getCurrencyExchangeDetails(assetId);
+    void this.loadTerms(assetId);
   };
 
-  /** The conversion the shown terms allow, or nothing when a setting, an address or the account is missing. */
+  /**
+   * The conversion the shown terms allow, or nothing when a setting, an address or the account is
+   * missing, or when the terms are older than this screen: only its own load may say where money goes.
+   */
   private conversion(amount: string): Conversion | undefined {
     const terms = this.terms;
     const crypto = this.state.currency ? this.props.cryptoOf(this.state.currency) : undefined;
     if (
+      this.state.assetId === undefined ||
+      !this.state.loadedAssetIds.has(this.state.assetId) ||
       !isIdValue(terms?.fiatToCryptoSettingId) ||
       typeof terms.address !== 'string' ||
       !terms.address ||
@@ -163,7 +200,7 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
       return undefined;
     }
     return {
-      settingId: terms.fiatToCryptoSettingId,
+      fiatToCryptoSettingId: terms.fiatToCryptoSettingId,
       address: terms.address,
       crypto,
       amount: Crypto.serverFormattedAmount(amount),
@@ -181,67 +218,15 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
       this.showErrorAlert(undefined, 'send_error_send_default'.localized());
       return;
     }
-    const params: VerificationScreenParams = {
-      mode: new VerificationModeConfirmTransferPasscode(user),
-      isModal: true,
-      onVerify: (code, screen) => {
-        screen.props.navigation.goBack();
-        void this.convert(planned, code);
-      },
-    };
-    navigation.navigate(Stack.Verification, params);
+    this.transfer.askForCode(navigation, user, () => {
+      // The terms may have been replaced while the code was asked for: send only on those the user saw.
+      const current = this.conversion(planned.amount);
+      const unchanged =
+        current?.fiatToCryptoSettingId === planned.fiatToCryptoSettingId &&
+        current.address === planned.address;
+      return unchanged ? planned : undefined;
+    });
   };
-
-  /** The transfer, then the reloads; never fails. */
-  private async convert(planned: Conversion, code: string): Promise<void> {
-    // The terms may have been replaced while the code was asked for: send only on those the user saw.
-    const current = this.conversion(planned.amount);
-    if (current?.settingId !== planned.settingId || current.address !== planned.address) {
-      this.showErrorAlert(undefined, 'send_error_send_default'.localized());
-      return;
-    }
-    const { crypto } = planned;
-    let transaction: Transaction;
-    try {
-      transaction = await this.props.send(
-        {
-          crypto,
-          amount: planned.amount,
-          fiatToCryptoSettingId: planned.settingId,
-          address: planned.address,
-          code,
-        },
-        this.requestCanceler,
-      );
-    } catch (error) {
-      this.transferFailed(error, crypto);
-      return;
-    }
-    // The transfer is made: from here on a failure may only tell of the connection.
-    await this.props.refreshTransactionsList(crypto);
-    try {
-      await this.props.refreshInvestments();
-    } catch (error) {
-      showConnectionNotice(error);
-    }
-    const success: SuccessParams = {
-      crypto,
-      transaction,
-      previousScreen: SuccessPreviousScreen.ZerqExchange,
-    };
-    this.props.navigation.navigate(Stack.Success, success);
-  }
-
-  private transferFailed(error: unknown, crypto: Crypto): void {
-    if (isCancellation(error)) {
-      return;
-    }
-    this.showErrorAlert(error, 'send_error_send_default'.localized());
-    if (isTransferOutcomeUnknown(error)) {
-      // It may have gone through: the history shows how it stands.
-      void this.props.refreshTransactionsList(crypto);
-    }
-  }
 
   private onMax = (form: FormikProps<ConvertFormValues>): void => {
     const balance = this.state.currency?.balance ?? '';

@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { fakeState } from '../../../jest/fakeState';
 import { loadFreshApp } from '../../../jest/freshApp';
 import { store } from '../../core/store/store';
+import type { AppThunk } from '../../core/store/store';
 import { SettingsActionType } from '../../core/user/SettingsActionType';
 import { Snackbar } from '../../ui/Snackbar';
 import { getCurrencyExchangeDetails } from './convertFormActions';
@@ -63,7 +64,7 @@ describe('loads of the buy and conversion screens', () => {
             ? tokenItemJson()
             : currencyItemJson(),
       );
-    await store.dispatch(action());
+    await store.dispatch(action() as AppThunk<Promise<unknown>>);
     expect(mock.history.get.map((call) => call.url)).toEqual([apiUrl(path)]);
     expect(mock.history.get[0].headers?.Authorization).toBe('Bearer stored-token');
     expect(busyCount()).toBe(0);
@@ -119,6 +120,39 @@ describe('loads of the buy and conversion screens', () => {
       expect(store.getState().ui.buyCrypto.isRefreshing).toBe(false);
     },
   );
+
+  it.each([
+    ['the buy screen', () => buyCryptoScreenCurrencyByIdAction('CRYPTO.ETH'), 'buyCrypto', 200],
+    ['the conversion, loaded', () => getCurrencyExchangeDetails('CRYPTO.ETH'), 'convertForm', 200],
+    ['the conversion, failed', () => getCurrencyExchangeDetails('CRYPTO.ETH'), 'convertForm', 500],
+  ] as const)(
+    '%s ends with its placeholder lowered before the busy indicator',
+    async (_case, action, ui, status) => {
+      mock.onGet().reply(status, ui === 'buyCrypto' ? currencyItemJson() : exchangeJson('CRYPTO.ETH'));
+      const seen: [boolean, number][] = [];
+      const unsubscribe = store.subscribe(() =>
+        seen.push([store.getState().ui[ui].isRefreshing, busyCount()]),
+      );
+      await store.dispatch(action() as AppThunk<Promise<unknown>>);
+      unsubscribe();
+      expect(seen.slice(0, 2)).toEqual([
+        [true, 0],
+        [true, 1],
+      ]);
+      expect(seen.slice(-2)).toEqual([
+        [false, 1],
+        [false, 0],
+      ]);
+    },
+  );
+
+  it.each([
+    [200, true],
+    [500, false],
+  ])('the conversion terms load answered %s tells whether it loaded', async (status, loaded) => {
+    mock.onGet().reply(status, exchangeJson('CRYPTO.ETH'));
+    await expect(store.dispatch(getCurrencyExchangeDetails('CRYPTO.ETH'))).resolves.toBe(loaded);
+  });
 
   it('a data action passes its failure on', async () => {
     mock.onGet().reply(404, { error: 'not_found' });

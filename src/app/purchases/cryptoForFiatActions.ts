@@ -1,7 +1,7 @@
 import { isCancellation, type ApiError } from '../../core/network/ApiError';
 import type { AppThunk } from '../../core/store/store';
 import '../../localization/LocalizationService';
-import { whileBusy } from '../../ui/loader/loaderActions';
+import { createLoadingAction, whileBusy } from '../../ui/loader/loaderActions';
 import { Snackbar } from '../../ui/Snackbar';
 import { Colors } from '../../ui/theme/Colors';
 import { showConnectionNotice } from '../wallet/connectionNotice';
@@ -84,18 +84,36 @@ export const cryptoForFiatExchangeDetailsByIdAction =
     }
   };
 
-/** A purchase-text load of the buy screen: placeholder and busy indicator while it runs; never fails. */
+/**
+ * A screen's load of purchase texts or terms: its placeholder (`refreshing`) and the busy indicator while
+ * it runs, both lowered in that order. Never fails: a failure ends in the connection notice. Completes
+ * with whether the load came through.
+ */
+export const refreshingLoad =
+  (
+    refreshing: (isRefreshing: boolean) => { type: string },
+    load: AppThunk<Promise<void>>,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch(refreshing(true));
+    const started = createLoadingAction(true);
+    dispatch(started);
+    try {
+      await dispatch(load);
+      return true;
+    } catch (error) {
+      showConnectionNotice(error);
+      return false;
+    } finally {
+      dispatch(refreshing(false));
+      dispatch(createLoadingAction(false, started.session));
+    }
+  };
+
 const buyScreenLoad =
   (load: AppThunk<Promise<void>>): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(buyCryptoScreenRefreshing(true));
-    try {
-      await whileBusy(dispatch, () => dispatch(load));
-    } catch (error) {
-      showConnectionNotice(error);
-    } finally {
-      dispatch(buyCryptoScreenRefreshing(false));
-    }
+    await dispatch(refreshingLoad(buyCryptoScreenRefreshing, load));
   };
 
 export const buyCryptoScreenCurrencyByIdAction = (assetId?: string): AppThunk<Promise<void>> =>

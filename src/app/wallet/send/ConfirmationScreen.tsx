@@ -10,14 +10,9 @@ import { BackButton } from '../../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
 import { ListSeparator } from '../../../ui/lists/ListSeparator';
-import { VerificationModeConfirmTransferPasscode } from '../../auth/verification/VerificationMode';
-import type {
-  VerificationScreenHandle,
-  VerificationScreenParams,
-} from '../../auth/verification/VerificationScreenParams';
-import { Stack } from '../../navigation/routes';
 import type { Crypto } from '../Crypto';
 import { ConfirmationListItem, type ConfirmationRow } from './ConfirmationListItem';
+import { openTransferCodeScreen } from './ConfirmedTransfer';
 
 /** The route parameters of "Confirmation", all given by the send form. */
 export type ConfirmationParams = AnimatedHeaderParams & {
@@ -103,21 +98,11 @@ export class ConfirmationScreen extends BaseComponent<ConfirmationScreenProps> {
   }
 
   onConfirm = (): void => {
-    const params: VerificationScreenParams = {
-      mode: new VerificationModeConfirmTransferPasscode(this.params.user),
-      isModal: true,
-      onVerify: this.onCodeEntered,
-    };
-    this.props.navigation.navigate(Stack.Verification, params);
+    openTransferCodeScreen(this.props.navigation, this.params.user, this.onCodeEntered);
   };
 
-  /** The code screen hands over every sixth digit; one transfer runs per Confirm. */
-  onCodeEntered = async (code: string, screen: VerificationScreenHandle): Promise<void> => {
-    if (this.verifying) {
-      return;
-    }
+  private onCodeEntered = async (code: string): Promise<void> => {
     this.verifying = true;
-    screen.props.navigation.goBack();
     try {
       await this.params.onVerify(code);
     } finally {

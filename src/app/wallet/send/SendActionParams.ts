@@ -23,3 +23,6 @@ export type SendActionParams = {
   /** The conversion form only. */
   fiatToCryptoSettingId?: string | number;
 };
+
+/** A transfer as its screen shows it, before the code is entered. */
+export type TransferDraft = Omit<SendActionParams, 'code'>;

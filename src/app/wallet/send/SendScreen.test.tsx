@@ -183,23 +183,29 @@ describe('sending from the form', () => {
   ])('shows %s and stays on "Confirmation"', async (_case, put, message) => {
     http.mock.onPost(ETH_TRANSFER).reply(200, transactionJson(TransactionStatus.Created));
     http.mock.onPut(CONFIRM).reply(...(put as [number, object]));
+    http.mock.onGet(CONFIRM).reply(200, transactionJson(TransactionStatus.Created));
     await openSend(eth());
     await sendThroughCode();
 
     expect(lastDialog()?.[1]).toBe(message);
     expect(activeRoute().name).toBe('Confirmation');
-    expect(http.mock.history.get).toHaveLength(0);
+    expect(http.mock.history.get.filter((request) => request.url !== CONFIRM)).toHaveLength(0);
   });
 
   it('after a lost answer of unknown outcome, says so, closes the send screens and reloads the history', async () => {
     http.mock.onPost(ETH_TRANSFER).reply(200, transactionJson(TransactionStatus.Created));
     http.mock.onPut(CONFIRM).networkError();
-    http.mock.onGet(CONFIRM).reply(200, transactionJson(42));
+    http.mock.onGet(CONFIRM).reply(200, transactionJson(TransactionStatus.RejectedByAdmin + 100));
     http.mock.onGet(ETH_HISTORY).reply(200, { list: [], balance: '1' });
     await openSend(eth());
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await sendThroughCode();
+    // The transfer is read again a few times before its outcome counts as unknown.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    jest.useRealTimers();
     await settle();
 
+    expect(http.mock.history.get.filter((request) => request.url === CONFIRM)).toHaveLength(3);
     expect(lastDialog()?.[1]).toBe(
       'The transfer may have gone through. Check the history before you send again.',
     );

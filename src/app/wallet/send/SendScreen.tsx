@@ -13,7 +13,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { OS } from '../../../core/device/OS';
 import { globals } from '../../../core/globals';
-import { ApiError, isCancellation } from '../../../core/network/ApiError';
+import { ApiError } from '../../../core/network/ApiError';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import type { User } from '../../../core/user/User';
 import { BigDecimal } from '../../../core/utils/BigDecimal';
@@ -21,7 +21,6 @@ import { BaseComponent } from '../../../ui/BaseComponent';
 import { CloseButton } from '../../../ui/buttons/CloseButton';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { QrCodeButton } from '../../../ui/buttons/QrCodeButton';
-import { showLocalizedError } from '../../../ui/errorAlert';
 import { globalStyles } from '../../../ui/globalStyles';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
 import { Input, type InputFormProps } from '../../../ui/Input';
@@ -36,9 +35,9 @@ import type { OnScan, ScanQRParams } from '../scanQR/ScanQRScreen';
 import type { Transaction } from '../Transaction';
 import { BalanceView } from './BalanceView';
 import type { ConfirmationParams } from './ConfirmationScreen';
-import type { SendActionParams } from './SendActionParams';
+import { ConfirmedTransfer } from './ConfirmedTransfer';
+import type { SendActionParams, TransferDraft } from './SendActionParams';
 import { sendAssetId, sendValidationSchema, XRP_ASSET_ID } from './sendValidation';
-import { isTransferOutcomeUnknown } from './TransferError';
 import type { XAddressInfo } from './XAddressInfo';
 
 /** The route parameters of "Send". */
@@ -83,9 +82,6 @@ type SendScreenState = {
   resourcesStatus?: number;
 };
 
-/** What "Confirmation" shows, taken when Send is pressed: exactly this is sent. */
-type TransferDraft = Omit<SendActionParams, 'code'>;
-
 // The newest send form. A form that goes away empties the fields only while it is the newest, so that
 // the clearing of a form replaced by a scan or a link never reaches the form that replaced it.
 let newestFormNumber = 0;
@@ -97,7 +93,14 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
   static validationSchema = sendValidationSchema;
 
   private readonly formNumber: number;
-  private transferring = false;
+  private readonly transfer = new ConfirmedTransfer({
+    screen: this,
+    actions: () => this.props,
+    // Through the root: the outcome shows also when this form has gone away meanwhile.
+    navigate: (route, params) => NavigationHelper.navigate(route, params),
+    // Closed as Success's Close closes: the app stack shows again, and the history tells what happened.
+    showHistory: () => NavigationHelper.popToTop(),
+  });
   private backSubscription: NativeEventSubscription | undefined;
 
   constructor(props: SendScreenProps) {
@@ -153,7 +156,7 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
   }
 
   // While a transfer runs, the back button does nothing.
-  private onBackPress = (): boolean => this.transferring;
+  private onBackPress = (): boolean => this.transfer.isRunning;
 
   private applyHeader(): void {
     const { navigation } = this.props;
@@ -279,47 +282,12 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
       memo,
       isDisplayFee: this.isDisplayFee,
       destinationTag,
-      onVerify: (code: string) => this.onVerify(draft, code),
+      // What "Confirmation" shows, taken when Send is pressed: exactly this is sent.
+      onVerify: (code: string) => this.transfer.run(() => draft, code),
     };
+    this.transfer.renew();
     this.props.navigation.navigate(AppScreens.Confirmation, params);
   };
-
-  /** The transfer, once the code is entered: the values that "Confirmation" showed, with the code. */
-  onVerify = async (draft: TransferDraft, code: string): Promise<void> => {
-    if (this.transferring) {
-      return;
-    }
-    this.transferring = true;
-    let transaction: Transaction;
-    try {
-      transaction = await this.props.send({ ...draft, code }, this.requestCanceler);
-    } catch (error) {
-      this.transferring = false;
-      await this.showTransferFailure(draft.crypto, error);
-      return;
-    }
-    this.transferring = false;
-    await this.props.refreshTransactionsList(draft.crypto);
-    // Through the root: the outcome shows also when this form has gone away meanwhile.
-    NavigationHelper.navigate(Stack.Success, { crypto: draft.crypto, transaction });
-  };
-
-  private async showTransferFailure(crypto: Crypto, error: unknown): Promise<void> {
-    if (isCancellation(error)) {
-      // The form went away during the creation, or the session ended: nobody waits for a word.
-      return;
-    }
-    // Owned by this form while it is shown; the outcome of a transfer shows even after it went away.
-    const owner = this.isMounted ? this : undefined;
-    if (isTransferOutcomeUnknown(error)) {
-      showLocalizedError(error, undefined, false, undefined, owner);
-      // Closed as Success's Close closes: the app stack shows again, and the history tells what happened.
-      NavigationHelper.popToTop();
-      await this.props.refreshTransactionsList(crypto);
-      return;
-    }
-    showLocalizedError(error, 'send_error_send_default'.localized(), false, undefined, owner);
-  }
 
   onLoadTag = async (): Promise<void> => {
     const { address } = this.props;

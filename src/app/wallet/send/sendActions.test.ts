@@ -188,7 +188,7 @@ describe('the outcome of a confirmation', () => {
   it.each<[string, Reply, Reply[], number | ApiErrorType | TransferErrorType]>([
     ['confirmed', 1, [], 1],
     ['a failed status in the answer', 7, [], TransferErrorType.Failed],
-    ['a rejected code', invalidCode, [], ApiErrorType.InvalidCode],
+    ['a rejected code, read as still created', invalidCode, [Created], ApiErrorType.InvalidCode],
     ['a "general" error answer, then confirmed by admin', general, [2], 2],
     ['a lost answer, then sent to the chain', 'lost', [4], 4],
     [
@@ -206,7 +206,16 @@ describe('the outcome of a confirmation', () => {
       TransferErrorType.OutcomeUnknown,
     ],
     ['a lost answer, a lost read, then rejected', 'lost', ['lost', 3], TransferErrorType.Failed],
-    ['a lost answer, then an unknown status', 'lost', [12], TransferErrorType.OutcomeUnknown],
+    ['a lost answer, then an unknown status', 'lost', [12, 12, 12], TransferErrorType.OutcomeUnknown],
+    // A refusal may answer the repeat of a confirmation whose own answer was lost.
+    ['a rejected code, read as confirmed', invalidCode, [1], 1],
+    ['"already confirmed", read as sent to the chain', [400, { error: 'form' }], [4], 4],
+    ['a rejected code, read as an invalid confirmation', invalidCode, [6], ApiErrorType.InvalidCode],
+    ['a rejected code, and the read is lost', invalidCode, ['lost'], TransferErrorType.OutcomeUnknown],
+    // A 200 that is not settled yet tells nothing: it is read again as after a lost answer.
+    ['an answer still created, then confirmed', Created, [1], 1],
+    ['an answer of an unknown status, then in the chain', 12, [5], 5],
+    ['an answer still created, and so on every read', Created, [0, 0, 0], TransferErrorType.OutcomeUnknown],
   ])('%s', async (_case, put, reads, expected) => {
     mock.onPost(ETH_TRANSFER).reply(200, transactionJson(TransactionStatus.Created));
     reply(mock.onPut(CONFIRM), put, false);
@@ -229,6 +238,54 @@ describe('the outcome of a confirmation', () => {
     } else {
       expect(outcome.error).toBeInstanceOf(ApiError);
       expect((outcome.error as ApiError).type).toBe(expected);
+    }
+  });
+
+  const record = (overrides: object): Reply => [200, { ...transactionJson(1), ...overrides }];
+  it.each<[string, () => Crypto, Reply, number | TransferErrorType]>([
+    ['the amount with other places', currencyCrypto, record({ amount: '0.500' }), 1],
+    ['the amount signed', currencyCrypto, record({ amount: '-0.5' }), 1],
+    ['the asset named', currencyCrypto, record({ cryptoCurrencyAssetId: 'CRYPTO.ETH' }), 1],
+    ['a token named by its currency', tokenCrypto, record({ cryptoCurrencyAssetId: 'CRYPTO.ETH' }), 1],
+    ['another amount', currencyCrypto, record({ amount: '14' }), TransferErrorType.OutcomeUnknown],
+    ['no amount', currencyCrypto, record({ amount: undefined }), TransferErrorType.OutcomeUnknown],
+    [
+      'another address',
+      currencyCrypto,
+      record({ addressTo: 'zerqresource' }),
+      TransferErrorType.OutcomeUnknown,
+    ],
+    ['another id', currencyCrypto, record({ id: '9001' }), TransferErrorType.OutcomeUnknown],
+    [
+      'another asset',
+      currencyCrypto,
+      record({ cryptoCurrencyAssetId: 'CRYPTO.ZERQ' }),
+      TransferErrorType.OutcomeUnknown,
+    ],
+    [
+      'another token contract',
+      tokenCrypto,
+      record({ contractAddress: '0x1111111111111111111111111111111111111111' }),
+      TransferErrorType.OutcomeUnknown,
+    ],
+  ])('a re-read record with %s', async (_case, crypto, read, expected) => {
+    const account = crypto();
+    const path = account.isToken ? api('/user/currency/token/token-usdt-eth/transaction') : ETH_TRANSFER;
+    mock.onPost(path).reply(200, transactionJson(TransactionStatus.Created));
+    mock.onPut(CONFIRM).networkError();
+    reply(mock.onGet(CONFIRM), read, false);
+
+    const outcome = await runToEnd(
+      store.dispatch(sendScreenSendAction(params(account), new RequestCanceler())) as Promise<unknown>,
+    );
+
+    if (typeof expected === 'number') {
+      expect(outcome.value).toMatchObject({ id: '41', status: expected });
+      expect(mock.history.get).toHaveLength(1);
+    } else {
+      // Never another transfer's success: read as often as a lost answer allows, then unknown.
+      expect((outcome.error as TransferError).type).toBe(expected);
+      expect(mock.history.get).toHaveLength(3);
     }
   });
 

@@ -1,7 +1,10 @@
 import { ApiError } from '../../../core/network/ApiError';
 import { ApiErrorType } from '../../../core/network/ApiErrorType';
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
+import { BigDecimal } from '../../../core/utils/BigDecimal';
 import { Time } from '../../../core/utils/Time';
+import type { Crypto } from '../Crypto';
+import { baseIdOf } from '../inheritedSuffix';
 import type { Transaction } from '../Transaction';
 import { TransactionStatus } from '../TransactionStatus';
 import { GetUserTransactionRequest } from '../transactionRequests';
@@ -24,6 +27,43 @@ const FAILED = new Set<TransactionStatus>([
   TransactionStatus.Failed,
 ]);
 
+/** The transfer as it was created: what a record must show to be taken as its outcome. */
+export type SentTransfer = {
+  /** The id the creation answered with. */
+  id: string;
+  amount: BigDecimal;
+  address: string;
+  crypto: Crypto;
+};
+
+/** The asset ids a record of the account's transfer may name: a token's own, or its currency's. */
+function assetIdsOf(crypto: Crypto): string[] {
+  const ids = crypto.isToken ? [crypto.assetId, crypto.parent?.assetId] : [crypto.id];
+  return ids.filter((id): id is string => !!id).map(baseIdOf);
+}
+
+/**
+ * Whether a record is the transfer that was sent: the same id, amount (the server may write it with
+ * other places or a sign), destination, and asset and contract where the record names them.
+ */
+export function isSentTransfer(record: Transaction, sent: SentTransfer): boolean {
+  const { amount, addressTo, cryptoCurrencyAssetId, contractAddress } = record;
+  if (record.id !== sent.id || addressTo !== sent.address) {
+    return false;
+  }
+  if (!(amount instanceof BigDecimal) || !amount.abs().eq(sent.amount)) {
+    return false;
+  }
+  if (cryptoCurrencyAssetId && !assetIdsOf(sent.crypto).includes(baseIdOf(cryptoCurrencyAssetId))) {
+    return false;
+  }
+  return (
+    !contractAddress ||
+    !sent.crypto.contractAddress ||
+    contractAddress.toLowerCase() === sent.crypto.contractAddress.toLowerCase()
+  );
+}
+
 /**
  * Whether a failed confirmation leaves it open if the transfer went through: a time-out, a transport
  * failure, a "general" or unreadable error answer, or a 2xx answer that does not read. "offline" sent
@@ -36,6 +76,21 @@ export function isUnsettledFailure(error: unknown): boolean {
   return error.type === ApiErrorType.General || error.type === ApiErrorType.Parse;
 }
 
+/** A typed refusal of the server, which a repeat of a request whose first answer was lost may also get. */
+export function isServerRefusal(error: unknown): error is ApiError {
+  return (
+    error instanceof ApiError &&
+    !isUnsettledFailure(error) &&
+    error.type !== ApiErrorType.Offline &&
+    error.type !== ApiErrorType.Cancel
+  );
+}
+
+/** Whether a confirmation's answer tells how the transfer ended: confirmed further, or failed. */
+export function isSettled(transaction: Transaction): boolean {
+  return SUCCEEDED.has(transaction.status) || FAILED.has(transaction.status);
+}
+
 /** A confirmed transfer, or the failure for a transaction the server reports as rejected or failed. */
 export function settledTransaction(transaction: Transaction): Transaction {
   if (FAILED.has(transaction.status)) {
@@ -46,29 +101,35 @@ export function settledTransaction(transaction: Transaction): Transaction {
 
 const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
+/** The sent transfer as the server now records it; fails with the read's error. */
+async function readSent(sent: SentTransfer, session: number): Promise<Transaction | undefined> {
+  // After a sign-out nobody waits for the word, and the next user must not be asked about it.
+  SessionGeneration.ensureCurrent(session);
+  const record = await new GetUserTransactionRequest(sent.id).run();
+  return isSentTransfer(record, sent) ? record : undefined;
+}
+
 /**
- * Reads the transfer again until the server tells how it ended: at once, then while there is no answer
- * or it is still "Created", twice more 2 s apart. Completes with a transfer that went through; fails
- * with `TransferError` (failed, or the outcome unknown) or with "cancel" when the session `session` ended.
+ * Reads the transfer again until the server tells how it ended: at once, then while there is no answer,
+ * no record of this very transfer, or it is still unsettled, twice more 2 s apart. Completes with a
+ * transfer that went through; fails with `TransferError` (failed, or the outcome unknown) or with
+ * "cancel" when the session `session` ended.
  */
-export async function readTransferOutcome(transactionId: string, session: number): Promise<Transaction> {
+export async function readTransferOutcome(sent: SentTransfer, session: number): Promise<Transaction> {
   let last: Transaction | undefined;
   for (let read = 0; read < OUTCOME_READS; read += 1) {
     if (read > 0) {
       await wait(OUTCOME_READ_INTERVAL);
     }
-    // After a sign-out nobody waits for the word, and the next user must not be asked about it.
-    SessionGeneration.ensureCurrent(session);
     try {
-      last = await new GetUserTransactionRequest(transactionId).run();
+      last = await readSent(sent, session);
     } catch (error) {
       if (error instanceof ApiError && error.type === ApiErrorType.Cancel) {
         throw error;
       }
       last = undefined;
-      continue;
     }
-    if (last.status !== TransactionStatus.Created) {
+    if (last && isSettled(last)) {
       break;
     }
   }
@@ -78,5 +139,33 @@ export async function readTransferOutcome(transactionId: string, session: number
   if (last && FAILED.has(last.status)) {
     throw TransferError.failed(last);
   }
-  throw TransferError.outcomeUnknown(transactionId, last);
+  throw TransferError.outcomeUnknown(sent.id, last);
+}
+
+/**
+ * After a refused confirmation, one read: a repeat of a confirmation whose answer was lost is refused
+ * although the first one went through. Completes with the transfer when it went through; fails with the
+ * refusal when it surely did not, and with "outcome unknown" when the read tells neither.
+ */
+export async function readRefusedOutcome(
+  sent: SentTransfer,
+  refusal: ApiError,
+  session: number,
+): Promise<Transaction> {
+  let record: Transaction | undefined;
+  try {
+    record = await readSent(sent, session);
+  } catch (error) {
+    if (error instanceof ApiError && error.type === ApiErrorType.Cancel) {
+      throw error;
+    }
+    throw TransferError.outcomeUnknown(sent.id);
+  }
+  if (record && SUCCEEDED.has(record.status)) {
+    return record;
+  }
+  if (record && (record.status === TransactionStatus.Created || FAILED.has(record.status))) {
+    throw refusal;
+  }
+  throw TransferError.outcomeUnknown(sent.id, record);
 }
