@@ -172,6 +172,15 @@ async function fillIn(page, locator, text, options) {
   await locator.fill(text);
 }
 
+/**
+ * Wheels the empty field into view, clicks into it and types `text` key by key with no pause between
+ * keys, as autofill, paste tools and key rollover do.
+ */
+async function typeIn(page, locator, text, options) {
+  await tap(page, locator, options);
+  await page.keyboard.type(text, { delay: 0 });
+}
+
 /** The value that the back end logged after `prefix`, in a line from index `from` on; waits for it. */
 async function loggedValue(page, backendLog, prefix, from = 0) {
   for (let waited = 0; waited < LOG_TIMEOUT; waited += 100) {
@@ -298,6 +307,7 @@ module.exports = {
   topmost,
   tap,
   fillIn,
+  typeIn,
   loggedValue,
   loggedCode,
   topScreen,

@@ -17,7 +17,9 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4120);
 // Each build embeds its back-end port, so runs on other ports build into a folder of their own.
-const DIST = path.resolve(ROOT, process.env.E2E_DIST_DIR ?? 'dist');
+const DIST = process.env.E2E_DIST_DIR ?? 'dist';
+// Where the build lands: expo export takes a relative folder from the project root, an absolute one as is.
+const DIST_PATH = path.resolve(ROOT, DIST);
 // A flow that has not ended by then fails, and the run goes on with the next one. A flow module may
 // set its own `timeLimit` (ms).
 const FLOW_TIME_LIMIT = 180000;
@@ -45,7 +47,7 @@ function buildTmp() {
 }
 
 async function build() {
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(DIST, 'index.html'))) return;
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(DIST_PATH, 'index.html'))) return;
   await runExpo(['export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     env: {
       ...process.env,
@@ -136,7 +138,7 @@ async function main() {
   open.backend = createServer({ log: (line) => open.backendLog.push(line) });
   open.servers.push(open.backend.server);
   await listen(open.backend.server, BACKEND_PORT);
-  const app = createStaticServer(DIST);
+  const app = createStaticServer(DIST_PATH);
   open.servers.push(app);
   await listen(app, APP_PORT);
 

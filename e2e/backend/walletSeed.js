@@ -109,7 +109,8 @@ function demoWallet() {
       templateTransaction: 'https://mempool.space/tx/{txId}',
       enableToBuy: true,
       paymentUriScheme: 'bitcoin:{address}',
-      addressRegex: '^(bc1|[13])[a-zA-HJ-NP-Z0-9]{25,62}$',
+      // A bech32 address may be written all in capitals, as payment QR codes often are.
+      addressRegex: '^(bc1|BC1|[13])[a-zA-HJ-NP-Z0-9]{25,62}$',
       address: 'bc1qdemo0wallet0address0velmora0test0x7k2',
       balance: '0.12345678',
       balanceUsd: '11,802.35',

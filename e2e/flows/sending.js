@@ -17,6 +17,7 @@ const {
   tap,
   topScreen,
   typeCode,
+  typeIn,
 } = require('../flowSteps');
 
 const DEMO = { email: 'demo@velmora.test', phone: '+14155550100' };
@@ -64,13 +65,20 @@ async function openSendForm(page, screenshot, name) {
   await showsScreen(page, 'send-screen', screenshot, name);
 }
 
-/** Fills the open form, presses Send, then Confirm, and types the passcode. */
+/**
+ * Types into the open form with no pause between keys, presses Send, checks that "Confirmation" shows
+ * exactly what was typed, then presses Confirm and types the passcode.
+ */
 async function sendThroughCode(page, screenshot, passcode, amount, shots) {
-  await fillIn(page, topScreen(page, 'input-address'), RECIPIENT, 'the address field');
-  await fillIn(page, topScreen(page, 'input-amount'), amount, 'the amount field');
+  await typeIn(page, topScreen(page, 'input-address'), RECIPIENT, 'the address field');
+  await typeIn(page, topScreen(page, 'input-amount'), amount, 'the amount field');
   if (shots) await screenshot('send-form-filled');
   await pressButton(page, 'Send');
   await showsScreen(page, 'confirmation-screen', shots && screenshot, 'confirmation');
+  const confirmation = await topScreen(page, 'confirmation-screen').innerText();
+  if (!confirmation.includes(RECIPIENT) || !confirmation.includes(`${amount} ETH`)) {
+    throw new Error(`"Confirmation" does not show ${amount} ETH to ${RECIPIENT}: ${confirmation}`);
+  }
   await pressButton(page, 'Confirm');
   await showsScreen(page, 'verification-keypad', shots && screenshot, 'passcode');
   await typeCode(page, passcode);
@@ -105,11 +113,17 @@ module.exports = {
     // Ethereum pays a fee, not chain resources: the fee row shows and the resources box does not.
     await topScreen(page, 'send-fee').waitFor({ timeout: SCREEN_TIMEOUT });
     assert((await page.getByTestId('send-resources-box').count()) === 0, 'no resources box for Ethereum');
+    // The preview draws the balance row as iOS does: the form names the asset and its balance.
+    const balanceRow = await topScreen(page, 'send-balance').innerText();
+    assert(
+      balanceRow.replace(/\s+/g, ' ').trim() === `Balance: ${balanceBefore} ETH`,
+      `the form shows the account's balance (${balanceRow})`,
+    );
     await page.setViewportSize(SMALL);
     await page.waitForTimeout(FADE);
     await screenshot('send-form-320');
     await page.setViewportSize(USUAL);
-    await sendThroughCode(page, screenshot, passcode, '0.01', true);
+    await sendThroughCode(page, screenshot, passcode, '0.012345', true);
     await showsScreen(page, 'success-screen', screenshot, 'success');
     let created = createdTransfers(backend, earlier);
     assert(created.length === 1 && created[0].status === 1, 'the back end has one confirmed transfer');
@@ -120,7 +134,7 @@ module.exports = {
       .filter((entry) => entry.id === created[0].id);
     assert(sameId.length === 1, `transaction id ${created[0].id} is the transfer's own`);
     const body = JSON.parse(JSON.stringify(created[0]));
-    assert(body.addressTo === RECIPIENT && body.amount === '0.01', 'the transfer is what was confirmed');
+    assert(body.addressTo === RECIPIENT && body.amount === '0.012345', 'the transfer is what was confirmed');
     await pressButton(page, 'Transaction details');
     await page.waitForTimeout(FADE);
     await screenshot('transaction-details');

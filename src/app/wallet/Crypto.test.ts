@@ -111,9 +111,12 @@ describe('links and addresses', () => {
   it.each([
     ['^0x[0-9a-f]{4}$', '0xab12', true],
     ['^0x[0-9a-f]{4}$', '0xab123', false],
-    ['0x[0-9a-f]{4}', 'junk0xab12junk', true],
+    ['0x[0-9a-f]{4}', '0xab12', true],
+    ['0x[0-9a-f]{4}', 'junk0xab12junk', false],
+    ['0x[0-9a-f]{4}', '0xab12/transfer', false],
+    ['^0x[0-9a-f]{4}|^1[0-9]{3}', '1234junk', false],
     ['([', '([', false],
-    ['', 'anything', true],
+    ['', 'anything', false],
   ])('pattern %p and address %p: %p', (addressRegex, address, valid) => {
     expect(currencyCrypto({ addressRegex }).isValidAddress(address)).toBe(valid);
   });

@@ -1,4 +1,5 @@
 import { BigDecimal, deviceNumberSeparators, type BigDecimalValue } from '../../core/utils/BigDecimal';
+import { matchesWholePattern } from '../../core/utils/matchesWholePattern';
 import { Currency } from './Currency';
 import { strippedInheritedSuffix } from './inheritedSuffix';
 import { isZerqAsset } from './zerqCoin';
@@ -313,13 +314,12 @@ export class Crypto implements CryptoFields {
     return replaceEvery(this.toCurrency().templateTransaction, '{txId}', encodeURIComponent(txId));
   }
 
-  /** Whether an address matches the asset's pattern; an unusable pattern accepts nothing. */
+  /**
+   * Whether the whole address matches the asset's pattern, anchored or not: a pattern without anchors
+   * must not pass a valid address with junk around it. An unusable pattern accepts nothing.
+   */
   isValidAddress(address: string): boolean {
-    try {
-      return new RegExp(this.addressRegex).test(address);
-    } catch {
-      return false;
-    }
+    return matchesWholePattern(this.addressRegex, address);
   }
 
   /** The server form (such as 1234.5) of an amount typed in the device's number format. */

@@ -66,8 +66,12 @@ export const schemeOf = (text: string): string => text.split(':', 1)[0];
 
 /** An alias the payment links of one asset use for its scheme. */
 const schemeAliases: Record<string, string> = { zencash: 'horizen' };
+/**
+ * The scheme of a link or template as coin links are matched by it: without case, as URI schemes are
+ * (payment QR codes are often all capitals), and with an alias read as its asset's scheme.
+ */
 export const lookedUpScheme = (scheme: string): string => {
-  const own = schemeOf(scheme);
+  const own = schemeOf(scheme).toLowerCase();
   return schemeAliases[own] ?? own;
 };
 
@@ -115,11 +119,11 @@ export const makeTokensFromEntitiesByIdSelector = () =>
   );
 export const tokensFromEntitiesByIdSelector = makeTokensFromEntitiesByIdSelector();
 
-/** The currencies whose receive links use the scheme (the text before ":"), compared exactly. */
+/** The currencies whose receive links use the scheme (the text before ":"), whole and without case. */
 export const getCurrenciesByScheme = (state: RootState, scheme: string): Currency[] => {
   const wanted = lookedUpScheme(scheme);
   return currenciesFromEntitiesByIdSelector(state).filter(
-    (currency) => schemeOf(currency.paymentUriScheme) === wanted,
+    (currency) => lookedUpScheme(currency.paymentUriScheme) === wanted,
   );
 };
 
@@ -138,6 +142,12 @@ export const getCurrencyBySymbol = (state: RootState, symbol: string): Currency 
 export const getEthScheme = (state: RootState): string | undefined =>
   currencyOf(getCurrencyEntityById(state, ETH_ASSET_ID))?.paymentUriScheme;
 
+/** Whether a link's scheme is the stored Ethereum account's: such links follow Ethereum's own form. */
+export const isEthereumScheme = (state: RootState, scheme: string): boolean => {
+  const ethScheme = getEthScheme(state);
+  return ethScheme !== undefined && lookedUpScheme(ethScheme) === lookedUpScheme(scheme);
+};
+
 /**
  * The tokens whose receive links use the scheme and that have this contract and symbol. Ethereum
  * links name the contract alone, so with the Ethereum scheme the symbol is not compared.
@@ -149,11 +159,10 @@ export const getTokensByScheme = (
   symbol: string | undefined,
 ): Token[] => {
   const wanted = lookedUpScheme(scheme);
-  const ethScheme = getEthScheme(state);
-  const anySymbol = ethScheme !== undefined && schemeOf(ethScheme) === wanted;
+  const anySymbol = isEthereumScheme(state, scheme);
   return tokensFromEntitiesByIdSelector(state).filter(
     (token) =>
-      schemeOf(token.paymentUriScheme) === wanted &&
+      lookedUpScheme(token.paymentUriScheme) === wanted &&
       sameContract(token.contractAddress, contractAddress) &&
       (anySymbol || token.symbol === symbol),
   );

@@ -1,6 +1,6 @@
 import type { RootState } from '../../../core/store/store';
 import { Crypto } from '../Crypto';
-import { getCurrencyBySymbol, getEthScheme, lookedUpScheme, schemeOf } from '../currencySelectors';
+import { getCurrencyBySymbol, isEthereumScheme, schemeOf } from '../currencySelectors';
 import {
   assertAddressIsNotNull,
   assertContractAddressIsNotNull,
@@ -8,6 +8,7 @@ import {
 } from './paymentChecks';
 import { pathAfterScheme, readLinkAmount, splitLink, type SplitLink } from './paymentLinkText';
 import type { Payment } from './PaymentRecords';
+import { ScanQRError, ScanQRErrorType } from './ScanQRError';
 
 const linkAmount = (value: string | undefined): string | undefined =>
   Crypto.localizedAmount(readLinkAmount(value));
@@ -31,11 +32,20 @@ function decidePayment(state: RootState, fields: PaymentFields): Payment {
   return { scheme, address, amount, label };
 }
 
+// A required parameter that the app does not know makes a coin link unusable: paying without it would
+// ignore what the payee demanded. The app knows none of them.
+const REQUIRED_PARAMETER = /^req-/i;
+
 /** A standard link: scheme:address?amount=…&label=…, with contractAddress and symbol for a token. */
 export const CurrencyPayment = {
   parse({ addressPart, query }: SplitLink, state: RootState): Payment {
+    const scheme = schemeOf(addressPart);
+    // Ethereum's links have a form of their own, without required parameters of this kind.
+    if (!isEthereumScheme(state, scheme) && query.keys().some((key) => REQUIRED_PARAMETER.test(key))) {
+      throw new ScanQRError(ScanQRErrorType.general);
+    }
     return decidePayment(state, {
-      scheme: schemeOf(addressPart),
+      scheme,
       address: pathAfterScheme(addressPart),
       amount: linkAmount(query.get('amount')),
       label: query.get('label'),
@@ -89,8 +99,6 @@ export const QRUrl = {
     symbol: string | undefined,
     contractAddress: string | undefined,
   ): boolean {
-    const ethScheme = getEthScheme(state);
-    const ethereumLink = ethScheme !== undefined && schemeOf(ethScheme) === lookedUpScheme(scheme);
-    return ethereumLink ? !!contractAddress : !!symbol;
+    return isEthereumScheme(state, scheme) ? !!contractAddress : !!symbol;
   },
 };

@@ -27,6 +27,11 @@ export class LinkQuery {
     }
   }
 
+  /** Every key the query names, whether or not it has a usable value. */
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
   /** The text under the key, or nothing. */
   get(key: string): string | undefined {
     return checkQueryParam(this.values.get(key));

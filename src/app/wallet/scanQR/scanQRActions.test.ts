@@ -7,7 +7,8 @@ import { ApiErrorType } from '../../../core/network/ApiErrorType';
 import { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { SETTING_LOG_OUT, store } from '../../../core/store/store';
 import { cryptoSelector } from '../currencySelectors';
-import { tokenJson, useSeparators } from '../walletTestFixtures';
+import { currencyRequestCurrencyListSuccess } from '../CurrencyActionType';
+import { currencyOf, tokenJson, tokenOf, useSeparators } from '../walletTestFixtures';
 import { NeedToAddTokenError } from './NeedToAddTokenError';
 import { ADDRESS, CONTRACT, storeFixtureAccounts, tokenDetailsJson } from './paymentLinkTestFixtures';
 import { addTokenFromScanQRAction, processQRAction } from './scanQRActions';
@@ -75,6 +76,29 @@ describe('processQRAction', () => {
     ['a scheme that is only the first letters', `bit:${ADDRESS.btc}`, undefined, fails('general')],
     ['zencash read as horizen', `zencash:${ADDRESS.zen}`, undefined, ok('CRYPTO.ZEN', ADDRESS.zen)],
     [
+      'a scheme in capitals',
+      `BITCOIN:${ADDRESS.btc}?amount=0.001`,
+      undefined,
+      ok('CRYPTO.BTC', ADDRESS.btc, '0,001'),
+    ],
+    ['an alias in mixed case', `ZenCash:${ADDRESS.zen}`, undefined, ok('CRYPTO.ZEN', ADDRESS.zen)],
+    [
+      'an unknown required parameter',
+      `bitcoin:${ADDRESS.btc}?amount=1&req-somethingyoudontunderstand=50`,
+      undefined,
+      fails('general'),
+    ],
+    ['a required parameter in capitals', `bitcoin:${ADDRESS.btc}?REQ-X=1`, undefined, fails('general')],
+    ['a required parameter without value', `bitcoin:${ADDRESS.btc}?req-x`, undefined, fails('general')],
+    ['a required parameter on another coin', `bnb:${eth}?req-x=1`, undefined, fails('general')],
+    [
+      'an unknown plain parameter',
+      `bitcoin:${ADDRESS.btc}?somethingelseyoudontget=999&amount=2`,
+      undefined,
+      ok('CRYPTO.BTC', ADDRESS.btc, '2'),
+    ],
+    ['a required parameter on an Ethereum link', `ethereum:${eth}?req-x=1`, undefined, ok('CRYPTO.ETH', eth)],
+    [
       'the own account before an inherited one listed first',
       `ethereum:${eth}`,
       undefined,
@@ -131,6 +155,12 @@ describe('processQRAction', () => {
       ok('CRYPTO.BNB', eth),
     ],
     [
+      'a token by contract on an Ethereum scheme in capitals',
+      `ETHEREUM:${eth}?contractAddress=${CONTRACT.usdtEth}`,
+      undefined,
+      ok('usdt-eth', eth, ''),
+    ],
+    [
       'a token link with a refused recipient',
       `ethereum:0x12?contractAddress=${CONTRACT.usdtEth}`,
       undefined,
@@ -159,6 +189,12 @@ describe('processQRAction', () => {
     ['an own link without coin', `vaviduvarur?address=${eth}`, undefined, fails('general')],
     ['an own link without address', 'vaviduvarur:xyz', undefined, fails('address')],
     ['the own scheme in capitals', `VAVIDUVARUR:eth?address=${eth}`, undefined, fails('general')],
+    [
+      'an own link with a required parameter',
+      `vaviduvarur:eth?address=${eth}&req-x=1`,
+      undefined,
+      ok('CRYPTO.ETH', eth),
+    ],
   ])('%s', async (_name, link, currentId, expected) => {
     const outcome = await resolve(link, currentId).catch((error: unknown) => error);
     if ('error' in expected) {
@@ -174,6 +210,33 @@ describe('processQRAction', () => {
     }
     // A link that names a held account or is refused asks nothing of the server.
     expect(mock.history.get).toHaveLength(0);
+  });
+});
+
+describe('patterns without anchors', () => {
+  const unanchored = { addressRegex: '0x[0-9a-fA-F]{40}' };
+
+  beforeEach(() => {
+    store.dispatch(
+      currencyRequestCurrencyListSuccess(
+        [currencyOf(unanchored)],
+        [tokenOf({ userTokenId: 'usdt-eth', contractAddress: CONTRACT.usdtEth, ...unanchored })],
+        undefined,
+      ),
+    );
+  });
+
+  it.each([
+    ['a transfer call read as a coin link', `ethereum:${eth}/transfer?address=${ADDRESS.eth}&uint256=1`],
+    ['junk before the address', `ethereum:junk${eth}`],
+    ['a token link with junk after the address', `ethereum:${eth}00?contractAddress=${CONTRACT.usdtEth}`],
+    ['an own link with junk after the address', `vaviduvarur:eth?address=${eth}%20junk`],
+  ])('refuse %s', async (_name, link) => {
+    await expect(resolve(link)).rejects.toMatchObject({ type: 'address' });
+  });
+
+  it('still take the address alone', async () => {
+    await expect(resolve(`ethereum:${eth}`)).resolves.toMatchObject({ address: eth });
   });
 });
 

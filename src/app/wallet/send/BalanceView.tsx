@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../../core/globals';
 import type { Crypto } from '../Crypto';
 
-/** The send form's balance row (iOS, whose header has no subtitle): "Balance:" and the balance. */
+/** The send form's balance row (iOS and the preview, whose header has no subtitle): "Balance:" and the balance. */
 export function BalanceView({ crypto }: { crypto: Crypto }) {
   const colors = globals.ColorsVar;
   return (
-    <View style={styles.row}>
+    <View testID="send-balance" style={styles.row}>
       <Text style={{ color: colors.secondaryText }}>{'common_balance'.localized()} </Text>
       <Text style={{ color: colors.white }}>{crypto.formattedBalance()}</Text>
     </View>

@@ -128,7 +128,7 @@ describe('sending from the form', () => {
     expect(http.mock.history.get[0].url).toBe(RESOURCES);
     expect(JSON.parse(http.mock.history.post[0].data)).toMatchObject({ amount: '1', sendForFee: false });
 
-    const xrp = eth({ assetId: 'CRYPTO.XRP', symbol: 'XRP', addressRegex: '^0x' });
+    const xrp = eth({ assetId: 'CRYPTO.XRP', symbol: 'XRP' });
     http.mock.onPost(apiUrl('/user/currency/CRYPTO.XRP/transaction')).reply(200, transactionJson(0));
     http.mock.onGet(/CRYPTO\.XRP\/transaction\?/).reply(200, { list: [], balance: '1' });
     await act(async () => screen.unmount());
@@ -253,6 +253,25 @@ describe('the form and its slice', () => {
     expect(store.getState().ui.send.address).toBe('');
   });
 
+  it('shows what was typed and sends it, whatever the slice holds meanwhile', async () => {
+    await openSend(eth({ balance: '5' }));
+    await type('address', TO);
+    await type('amount', '2.5');
+    // A late write of an older text into the slice reaches neither the field nor the transfer.
+    await act(async () => {
+      store.dispatch(sendScreenSetAmount('25'));
+    });
+    expect(screen.getByTestId('input-amount').props.value).toBe('2.5');
+    await type('amount', '');
+    await type('amount', '1.5');
+    expect(store.getState().ui.send).toMatchObject({ address: TO, amount: '1.5' });
+    await press('Send');
+
+    const rows = within(await screen.findByTestId('confirmation-screen'));
+    expect(rows.getByText('1.5 ETH')).toBeTruthy();
+    expect(rows.getByText(TO)).toBeTruthy();
+  });
+
   it('shows the field messages under the fields only after Send', async () => {
     await openSend(eth());
     await type('amount', '0');
@@ -312,6 +331,24 @@ describe('the X-address lookup', () => {
     await press('Load tag from address');
     expect(lastDialog()?.slice(0, 2)).toEqual(['No address', 'Please input address first, before load tag.']);
     expect(http.mock.history.get).toHaveLength(0);
+  });
+
+  it.each([
+    ['a tag', [200, { tag: '111' }]],
+    ['a failure', [404, { error: 'not_found', errorDescription: 'Unknown address' }]],
+  ])('ignores %s that answers after the address changed', async (_case, reply) => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    http.mock.onGet(lookup('X1')).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openSend(xrp(), { address: 'X1' });
+    await press('Load tag from address');
+    await type('address', 'rPEPPER');
+    await act(async () => answer(reply as [number, object]));
+    await settle();
+
+    expect(store.getState().ui.send).toMatchObject({ address: 'rPEPPER', destinationTag: '' });
+    expect(screen.getByTestId('input-destinationTag').props.value).toBe('');
+    expect(dialogs()).toHaveLength(0);
+    expect(Snackbar.show).not.toHaveBeenCalled();
   });
 
   it('changes nothing when its form has gone away', async () => {

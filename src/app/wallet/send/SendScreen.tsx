@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik, type FormikProps } from 'formik';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -55,10 +55,12 @@ type SendFormValues = { address: string; amount: string; memo: string; destinati
 export type SendScreenProps = StackScreenProps<ParamListBase> & {
   /** The account as the store holds it now, else the route's. */
   crypto: Crypto;
+  /** The slice's copy of the fields, which others read (a scanned token keeps the typed amount). */
   address: string;
   amount: string;
   memo: string;
   destinationTag: string;
+  /** Keep the slice's copy in step; the fields show the form's own values. */
   setAddress(address: string): void;
   setAmount(amount: string): void;
   setMemo(memo: string): void;
@@ -101,13 +103,18 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
     // Closed as Success's Close closes: the app stack shows again, and the history tells what happened.
     showHistory: () => NavigationHelper.popToTop(),
   });
+  private readonly initialValues: SendFormValues;
+  // The form's own values are what the fields show and what is sent: a round trip through the store
+  // would lose keystrokes that arrive faster than it.
+  private readonly form = createRef<FormikProps<SendFormValues>>();
   private backSubscription: NativeEventSubscription | undefined;
 
   constructor(props: SendScreenProps) {
     super(props);
     newestFormNumber += 1;
     this.formNumber = newestFormNumber;
-    const crypto = this.routeParams.crypto;
+    const { crypto, address = '', amount = '', memo = '', destinationTag = '' } = this.routeParams;
+    this.initialValues = { address, amount, memo, destinationTag };
     this.state = {
       assetId: sendAssetId(crypto),
       isConfirm: false,
@@ -123,11 +130,12 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
   override componentDidMount(): void {
     super.componentDidMount();
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
-    const { crypto, address = '', amount = '', memo = '', destinationTag = '' } = this.routeParams;
+    const { crypto } = this.routeParams;
     if (crypto.paidType !== undefined && crypto.paidType !== null) {
       void this.checkResources();
     }
     // Values left by an earlier form never show.
+    const { address, amount, memo, destinationTag } = this.initialValues;
     this.props.setAddress(address);
     this.props.setAmount(amount);
     this.props.setMemo(memo);
@@ -253,8 +261,10 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
     );
   }
 
-  onSend = async (): Promise<void> => {
-    const { crypto, address, amount, memo, destinationTag } = this.props;
+  /** Send, with the form's values once its rules passed. */
+  onSend = async (values: SendFormValues): Promise<void> => {
+    const { crypto } = this.props;
+    const { address, amount, memo, destinationTag } = values;
     let draft: TransferDraft;
     let amountValue: BigDecimal;
     try {
@@ -289,8 +299,12 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
     this.props.navigation.navigate(AppScreens.Confirmation, params);
   };
 
+  private get fieldValues(): SendFormValues {
+    return this.form.current?.values ?? this.initialValues;
+  }
+
   onLoadTag = async (): Promise<void> => {
-    const { address } = this.props;
+    const { address } = this.fieldValues;
     if (address === '') {
       new SystemAlert(this)
         .title('xrp_no_address'.localized())
@@ -302,7 +316,7 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
     try {
       info = await this.props.getXAddressInfo(address);
     } catch (error) {
-      if (this.isMounted) {
+      if (this.isMounted && this.fieldValues.address === address) {
         const description = error instanceof ApiError ? error.description : undefined;
         Snackbar.show({
           text: description || 'common_error_check_connection'.localized(),
@@ -311,11 +325,12 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
       }
       return;
     }
-    if (!this.isMounted) {
+    // The answer belongs to the address looked up: once the field holds another, it says nothing.
+    if (!this.isMounted || this.fieldValues.address !== address) {
       return;
     }
     if (info.tag) {
-      this.props.setTag(info.tag);
+      this.onFieldChange('destinationTag', info.tag);
     } else {
       new SystemAlert(this)
         .title('xrp_no_tag_in_address'.localized())
@@ -329,7 +344,15 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
     this.props.navigation.navigate(Stack.App, { screen: AppScreens.ResourcesScreen });
   };
 
+  /** A field's new text: into the form's own values (a change clears the messages), then the slice. */
   private onFieldChange(field: keyof SendFormValues, text: string): void {
+    const form = this.form.current;
+    if (form) {
+      void form.setFieldValue(field, text, false);
+      if (Object.keys(form.errors).length > 0) {
+        form.setErrors({});
+      }
+    }
     switch (field) {
       case 'address':
         this.props.setAddress(text);
@@ -346,7 +369,6 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
     }
   }
 
-  /** The fields take their values from the slice: every keystroke goes there and comes back. */
   private fieldProps(form: FormikProps<SendFormValues>): InputFormProps<SendFormValues> {
     const handleChange = (field: keyof SendFormValues) => (text: string) => this.onFieldChange(field, text);
     return {
@@ -427,15 +449,15 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
   }
 
   override render() {
-    const { crypto, address, amount, memo, destinationTag } = this.props;
+    const { crypto } = this.props;
     const colors = globals.ColorsVar;
-    const values: SendFormValues = { address, amount, memo, destinationTag };
     return (
       <View testID="send-screen" style={[styles.screen, { backgroundColor: colors.primary }]}>
-        {OS.isIOS ? <BalanceView crypto={crypto} /> : null}
+        {/* Android shows the balance as the header's subtitle; iOS and the browser preview show it here. */}
+        {OS.isAndroid ? null : <BalanceView crypto={crypto} />}
         <Formik<SendFormValues>
-          initialValues={values}
-          enableReinitialize
+          innerRef={this.form}
+          initialValues={this.initialValues}
           validateOnChange={false}
           validateOnBlur={false}
           validationSchema={SendScreen.validationSchema(crypto)}

@@ -60,6 +60,16 @@ describe('the send form rules', () => {
     expect((await messages(currencyCrypto(), { address })).address).toBe(message);
   });
 
+  it.each([
+    [`${ADDRESS}/transfer`, 'Invalid address format'],
+    [`junk${ADDRESS}`, 'Invalid address format'],
+    [`${ADDRESS}0`, 'Invalid address format'],
+    [ADDRESS, undefined],
+  ])('under a pattern without anchors, address %j: %s', async (address, message) => {
+    const crypto = currencyCrypto({ addressRegex: '0x[0-9a-fA-F]{40}' });
+    expect((await messages(crypto, { address })).address).toBe(message);
+  });
+
   it('an address pattern that does not compile accepts no address', async () => {
     expect((await messages(currencyCrypto({ addressRegex: '([' }))).address).toBe('Invalid address format');
   });
