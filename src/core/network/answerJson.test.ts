@@ -27,15 +27,12 @@ describe('answer numbers', () => {
     expect(answerNumber(text)).toBe(value);
   });
 
-  it.each([
-    '12345678901234567891',
-    '9007199254740993',
-    '0.123456789012345678901',
-    '1e400',
-    '1e-400',
-  ])('%s that a double would round stays its text', (text) => {
-    expect(answerNumber(text)).toBe(text);
-  });
+  it.each(['12345678901234567891', '9007199254740993', '0.123456789012345678901', '1e400', '1e-400'])(
+    '%s that a double would round stays its text',
+    (text) => {
+      expect(answerNumber(text)).toBe(text);
+    },
+  );
 
   it('parses bodies as JSON.parse does apart from those numbers, and leaves other bodies alone', () => {
     expect(parseAnswerBody('{"a":[1,"x",true,null],"b":{"c":2},"a":3}')).toEqual({ a: 3, b: { c: 2 } });
@@ -62,7 +59,7 @@ describe('an answer with numbers beyond a double', () => {
     `"amount":0.123456789012345678901,"orderStatus":2}]}`;
 
   it('reads decimals exactly and ordinary numbers as numbers', async () => {
-    store.dispatch(currencyRequestCurrencyListSuccess([currencyOf()], []));
+    store.dispatch(currencyRequestCurrencyListSuccess([currencyOf()], [], undefined));
     mock.onGet(pageUrl).reply(200, page('1700000000000'));
     await store.dispatch(transactionRefreshListAction(currencyCrypto()));
     const { currencyDetails } = store.getState().ui;
