@@ -28,7 +28,7 @@ import { InfoDrawing } from '../drawings/WalletDrawings';
 import { TransactionsPerPage } from '../filterUnique';
 import type { CryptoScanQRResult } from '../scanQR/CryptoScanQRResult';
 import { QrReaderHelper } from '../scanQR/QrReaderHelper';
-import type { OnScan, ScanQRParams } from '../scanQR/ScanQRScreen';
+import type { OnScan, ScanQRParams, ScanQRScreen } from '../scanQR/ScanQRScreen';
 import type { Transaction } from '../Transaction';
 import { BalanceView } from './BalanceView';
 import { CurrencyActionButtons } from './CurrencyActionButtons';
@@ -271,7 +271,7 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
   onScan: OnScan = async (result, afterAddingToken, scanner) => {
     try {
       await QrReaderHelper.handleQrPaymentInfo(this.props.crypto.id, result, scanner, afterAddingToken, () =>
-        this.onGoToSendConfirmed(result),
+        this.onGoToSendConfirmed(result, scanner),
       );
     } catch {
       scanner.showErrorAlert('scan_qr_invalid_qr'.localized());
@@ -279,12 +279,18 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
     allowIdentityCheckLater();
   };
 
-  /** Opens the send form with the proposal, over the proposal's account's details. */
-  onGoToSendConfirmed = (result: CryptoScanQRResult): void => {
+  /**
+   * Opens the send form with the proposal, over the proposal's account's details. Another account gets
+   * a details screen of its own, pushed over this one so that back returns here (a navigate would swap
+   * this screen's parameters), and the scanner closes: the pushed screen lies under it, so closing the
+   * form would show the scanner again.
+   */
+  onGoToSendConfirmed = (result: CryptoScanQRResult, scanner: ScanQRScreen): void => {
     const { navigation } = this.props;
     const { user } = this.params;
     if (result.crypto.id !== this.props.crypto.id) {
-      navigation.navigate(AppScreens.CurrencyDetails, { user, defaultCrypto: result.crypto });
+      scanner.onClose();
+      navigation.push(AppScreens.CurrencyDetails, { user, defaultCrypto: result.crypto });
     } else {
       navigation.popToTop();
     }
