@@ -1,7 +1,8 @@
 import { Exclude, Expose } from 'class-transformer';
-import { IsInt, IsNotEmpty, IsOptional, IsString, IsUrl, Max, Min } from 'class-validator';
+import { IsNotEmpty, IsOptional, IsString, IsUrl } from 'class-validator';
 
 import { buildModel, toPlain } from '../../core/network/modelMapping';
+import { IsAssetPrecision } from '../wallet/assetPrecision';
 
 export interface TokenDetailsEntity {
   assetId?: string;
@@ -37,9 +38,7 @@ export class TokenDetails implements TokenDetailsEntity {
   contractAddress: string;
 
   @Expose()
-  @IsInt()
-  @Min(0)
-  @Max(32)
+  @IsAssetPrecision()
   precision: number;
 
   @Expose()

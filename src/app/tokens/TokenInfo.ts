@@ -1,7 +1,8 @@
 import { Exclude, Expose } from 'class-transformer';
-import { IsInt, IsNotEmpty, IsOptional, IsString, IsUrl, Max, Min } from 'class-validator';
+import { IsNotEmpty, IsOptional, IsString, IsUrl } from 'class-validator';
 
 import { buildModel, toPlain } from '../../core/network/modelMapping';
+import { IsAssetPrecision } from '../wallet/assetPrecision';
 
 /** The plain record of a catalogue entry, as `ui.manageTokens` keeps it. */
 export interface TokenInfoEntity {
@@ -57,9 +58,7 @@ export class TokenInfo implements TokenInfoEntity {
   name: string;
 
   @Expose()
-  @IsInt()
-  @Min(0)
-  @Max(32)
+  @IsAssetPrecision()
   precision: number;
 
   @Expose()

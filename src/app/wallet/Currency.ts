@@ -1,8 +1,9 @@
 import { Exclude, Expose } from 'class-transformer';
-import { IsArray, IsBoolean, IsInt, IsNotEmpty, IsNumber, IsOptional, IsString, Min } from 'class-validator';
+import { IsArray, IsBoolean, IsNotEmpty, IsNumber, IsOptional, IsString } from 'class-validator';
 
 import { buildModel, toPlain } from '../../core/network/modelMapping';
 import { BigAsText, BigDecimal, IsBig, ToBig } from '../../core/utils/BigDecimal';
+import { isAssetPrecision, IsAssetPrecision } from './assetPrecision';
 import { strippedInheritedSuffix } from './inheritedSuffix';
 
 /** An asset that can be converted into Zerq, as the Zerq coin's record lists it. */
@@ -48,7 +49,7 @@ export class Currency {
   @Expose() @IsString() @IsNotEmpty() symbol: string;
   /** An inherited account's name ends in " (" number ")". */
   @Expose() @IsString() @IsNotEmpty() name: string;
-  @Expose() @IsInt() @Min(0) precision: number;
+  @Expose() @IsAssetPrecision() precision: number;
   /** The smallest amount a transfer may carry. */
   @Expose() @ToBig({ toClassOnly: true }) @BigAsText() @IsOptional() @IsBig() dust?: BigDecimal;
   @Expose() @ToBig({ toClassOnly: true }) @BigAsText() @IsBig() fee: BigDecimal;
@@ -151,6 +152,7 @@ export class Currency {
       currency !== undefined &&
       typeof currency.assetId === 'string' &&
       currency.assetId !== '' &&
+      isAssetPrecision(currency.precision) &&
       currency.balance instanceof BigDecimal &&
       currency.fee instanceof BigDecimal;
     return usable ? currency : undefined;

@@ -15,6 +15,7 @@ import { BigDecimal } from '../../core/utils/BigDecimal';
 import { setIncomingHandoverAction } from '../handover/handoverActions';
 import { currencyRequestCurrencyListSuccess } from './CurrencyActionType';
 import { currencyDetailsScreenSetCurrentCrypto } from './CurrencyDetailsScreenActionType';
+import { TransactionsPerPage } from './filterUnique';
 import { refreshAction } from './refreshActions';
 import { RefreshService, RefreshServiceComponent } from './RefreshService';
 import { Transaction } from './Transaction';
@@ -165,18 +166,30 @@ describe("the open account's history", () => {
       .map((request) => Number(new URL(request.url!).searchParams.get('count') ?? request.params?.count));
 
   it.each([
-    ['the 45 entries the screen holds', 45, 45],
-    ['a whole first page when it holds fewer', 5, 30],
-  ])('is refreshed with %s', async (_case, held, count) => {
+    ['a long history', 200],
+    ['a short one', 5],
+  ])('of %s is refreshed by one page, and the entries held beyond it stay', async (_case, held) => {
     store.dispatch(currencyDetailsScreenSetCurrentCrypto(crypto));
     store.dispatch(
-      transactionRequestListSuccessAction(new BigDecimal('1.5'), entries(held), crypto.id, 0, held, 45),
+      transactionRequestListSuccessAction(new BigDecimal('1.5'), entries(held), crypto.id, 0, held, 500),
     );
     storeFreshData();
+    // As the test back end does: a page holds at most 100 entries.
+    const newest = Transaction.parse(transactionJson(999, 2_000_000))!.toEntity();
+    mock.onGet(new RegExp(paths.history)).reply((config) => {
+      const count = Number(new URL(config.url!).searchParams.get('count'));
+      return count > 100
+        ? [400, { error: 'form', errorDescription: 'offset and count must be whole numbers' }]
+        : [200, { list: [newest], total: 501, balance: '1.5' }];
+    });
     answerEverything();
     jest.setSystemTime(START + 30001);
     await store.dispatch(refreshAction());
-    expect(historyCount()).toEqual([count]);
+    expect(historyCount()).toEqual([TransactionsPerPage]);
+    const shown = store.getState().ui.currencyDetails.transactions[crypto.id];
+    expect(shown).toHaveLength(held + 1);
+    expect(shown[0].id).toBe('999');
+    expect(store.getState().entities.transaction.byCurrencyId[crypto.id].lastRefresh).toBe(START + 30001);
   });
 
   it('is not fetched while its first page was never stored, nor with no details screen open', async () => {

@@ -1,8 +1,9 @@
 import { Exclude, Expose } from 'class-transformer';
-import { IsBoolean, IsInt, IsNotEmpty, IsNumber, IsOptional, IsString, Min } from 'class-validator';
+import { IsBoolean, IsNotEmpty, IsNumber, IsOptional, IsString } from 'class-validator';
 
 import { buildModel, toPlain } from '../../core/network/modelMapping';
 import { BigAsText, BigDecimal, IsBig, ToBig } from '../../core/utils/BigDecimal';
+import { isAssetPrecision, IsAssetPrecision } from './assetPrecision';
 import { strippedInheritedSuffix } from './inheritedSuffix';
 
 /** The plain record of a token account, as the store keeps it. */
@@ -46,7 +47,7 @@ export class Token {
   @Expose() @IsString() @IsNotEmpty() symbol: string;
   /** An inherited token's name ends in "/" and a number given by the list load. */
   @Expose() @IsString() @IsNotEmpty() name: string;
-  @Expose() @IsInt() @Min(0) precision: number;
+  @Expose() @IsAssetPrecision() precision: number;
   /** Paid in the parent currency. */
   @Expose() @ToBig({ toClassOnly: true }) @BigAsText() @IsBig() fee: BigDecimal;
   @Expose() @IsString() templateTransaction: string;
@@ -156,6 +157,7 @@ export class Token {
       typeof token.userTokenId === 'string' &&
       token.userTokenId !== '' &&
       typeof token.parentAssetId === 'string' &&
+      isAssetPrecision(token.precision) &&
       token.balance instanceof BigDecimal &&
       token.fee instanceof BigDecimal;
     return usable ? token : undefined;

@@ -4,7 +4,6 @@ import type { AppThunk } from '../../core/store/store';
 import { createUserRequestAction } from '../../core/user/userActions';
 import { getIncomingHandover } from '../handover/beneficiaryPopupActions';
 import { currencyRequestCurrencyListAction } from './currencyActions';
-import { pagingOf } from './currencyDetailsReducer';
 import { TransactionsPerPage } from './filterUnique';
 import { sameHandover } from './inheritedSuffix';
 import { transactionRefreshListAction } from './transactionActions';
@@ -46,13 +45,9 @@ export const refreshAction = (): AppThunk<Promise<void>> => async (dispatch, get
     sameHandover(page.handoverId, crypto.handoverId) &&
     isStale(now, page.lastRefresh ?? 0, transaction.refreshTimeout)
   ) {
-    // As many entries as the details screen holds, but a whole first page at least: with none held
-    // (another account's list is held) a count of 0 would store an empty first page.
-    const count = Math.max(
-      pagingOf(state.ui.currencyDetails, crypto).transactions.length,
-      TransactionsPerPage,
-    );
-    fetches.push(() => dispatch(transactionRefreshListAction(crypto, 0, count)));
+    // One page, however long the held list has grown: servers cap the size of a page, and the entries
+    // held beyond it stay in the list, merged under the fresh ones.
+    fetches.push(() => dispatch(transactionRefreshListAction(crypto, 0, TransactionsPerPage)));
   }
   if (isStale(now, handover.incomingLastSync, handover.incomingRefreshTimeout)) {
     fetches.push(() => dispatch(getIncomingHandover()));

@@ -6,6 +6,7 @@ import { store } from '../store/store';
 import { UserAccess } from '../user/UserAccess';
 import { createSetUserAccessAction } from '../user/userActionCreators';
 import { Time } from '../utils/Time';
+import { parseAnswerBody } from './answerJson';
 import { ApiError } from './ApiError';
 import { ApiErrorType } from './ApiErrorType';
 import { BaseRequest } from './BaseRequest';
@@ -55,6 +56,8 @@ export abstract class BaseApiRequest<T, P extends RequestParams = RequestParams>
         headers: deviceHeaders(),
         // Every status comes back to the request, which types it.
         validateStatus: () => true,
+        // Numbers beyond a double's digits stay exact instead of being rounded by JSON.parse.
+        transformResponse: parseAnswerBody,
       }),
     );
     this.urlParams = urlParams;

@@ -220,7 +220,7 @@ describe('CurrencyDetails history', () => {
     expect(store.getState().ui.loader.loaderReferences).toBe(0);
   });
 
-  it('asks for a further page only once a first page has answered, and never beside a running load', async () => {
+  it('asks for no page beside the running first page or a running further page', async () => {
     http.mock.reset();
     http.mock.onGet(`${base}/user/currency`).reply(200, { list: [currencyJson()], tokenList: [] });
     const held: (() => void)[] = [];
@@ -234,7 +234,8 @@ describe('CurrencyDetails history', () => {
         .filter((request) => request.url?.includes('/transaction'))
         .map((request) => new URL(request.url as string).searchParams.get('offset'));
     await openDetails(currencyCrypto());
-    const list = () => screen.getByTestId('screen-CurrencyDetails').findAll((node) => node.props.onEndReached)[0];
+    const list = () =>
+      screen.getByTestId('screen-CurrencyDetails').findAll((node) => node.props.onEndReached)[0];
     // The first page is still on its way: the end of the short list is reached at once.
     await act(async () => list().props.onEndReached());
     await settle();
@@ -247,7 +248,58 @@ describe('CurrencyDetails history', () => {
     expect(offsets()).toEqual(['0', '30']);
     act(() => held.shift()?.());
     await settle();
-    expect(store.getState().ui.currencyDetails).toMatchObject({ currentLoadingOffset: 45, isLoadingMore: false });
+    expect(store.getState().ui.currencyDetails).toMatchObject({
+      currentLoadingOffset: 45,
+      isLoadingMore: false,
+    });
+  });
+
+  it('after a failed first page, the end of the list asks for offset 0 once', async () => {
+    http.mock.reset();
+    http.mock.onGet(`${base}/user/currency`).reply(200, { list: [currencyJson()], tokenList: [] });
+    let answerPage: () => void = () => undefined;
+    http.mock
+      .onGet(new RegExp(`${base}/user/currency/CRYPTO.ETH/transaction`))
+      .replyOnce(500, { error: 'general' })
+      .onGet(new RegExp(`${base}/user/currency/CRYPTO.ETH/transaction`))
+      .replyOnce(() => new Promise((resolve) => (answerPage = () => resolve([200, pageJson(45, 30)]))));
+    await openDetails(currencyCrypto());
+    expect(screen.getByText('No transactions here')).toBeTruthy();
+    const list = () =>
+      screen.getByTestId('screen-CurrencyDetails').findAll((node) => node.props.onEndReached)[0];
+    // The end comes again while that page is on its way.
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.onEndReached());
+    const offsets = http.mock.history.get
+      .filter((request) => request.url?.includes('/transaction'))
+      .map((request) => new URL(request.url as string).searchParams.get('offset'));
+    expect(offsets).toEqual(['0', '0']);
+    act(() => answerPage());
+    await settle();
+    expect(screen.getByTestId('transaction-row-45')).toBeTruthy();
+    expect(store.getState().ui.currencyDetails).toMatchObject({ currentLoadingOffset: 30, total: 45 });
+  });
+
+  it('draws an id that a full reload lists twice as two rows of their own keys', async () => {
+    const errors = jest.spyOn(console, 'error');
+    http.mock.reset();
+    http.mock.onGet(`${base}/user/currency`).reply(200, { list: [currencyJson()], tokenList: [] });
+    const twice = [transactionJson(7, 3000), transactionJson(8, 2000), transactionJson(7, 1000)];
+    http.mock
+      .onGet(new RegExp(`${base}/user/currency/CRYPTO.ETH/transaction`))
+      .replyOnce(200, pageJson(3, 3))
+      .onGet(new RegExp(`${base}/user/currency/CRYPTO.ETH/transaction`))
+      .replyOnce(200, { list: twice, total: 3, balance: '1.5' });
+    await openDetails(currencyCrypto());
+    const list = screen.getByTestId('screen-CurrencyDetails').findAll((node) => node.props.refreshControl)[0];
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getAllByTestId(/^transaction-row-\d+$/).map((row) => row.props.testID)).toEqual([
+      'transaction-row-7',
+      'transaction-row-8',
+      'transaction-row-7',
+    ]);
+    expect(errors.mock.calls.filter(([text]) => /same key/.test(String(text)))).toEqual([]);
   });
 
   it('shows the handover hint for an empty inherited account and the retry panel for an own one', async () => {

@@ -28,7 +28,7 @@ import { InfoDrawing } from '../drawings/WalletDrawings';
 import { TransactionsPerPage } from '../filterUnique';
 import type { CryptoScanQRResult } from '../scanQR/CryptoScanQRResult';
 import { QrReaderHelper } from '../scanQR/QrReaderHelper';
-import type { OnScan, ScanQRParams } from '../scanQR/ScanQRScreen';
+import type { OnScan, ScanQRParams, ScanQRScreen } from '../scanQR/ScanQRScreen';
 import type { Transaction } from '../Transaction';
 import { BalanceView } from './BalanceView';
 import { CurrencyActionButtons } from './CurrencyActionButtons';
@@ -92,6 +92,23 @@ export type CurrencyDetailsScreenProps = StackScreenProps<ParamListBase> &
   CurrencyDetailsActionProps;
 
 type ListEntry = Transaction | 'buttons' | 'empty';
+
+/**
+ * One key per row, unique even where an entry's id comes again (a full reload keeps its answer as it
+ * came): the first row of an id keeps the plain key, a later one gets the first free count after it.
+ */
+function rowKeys(entries: readonly ListEntry[]): string[] {
+  const used = new Set<string>();
+  return entries.map((entry) => {
+    const plain = typeof entry === 'string' ? entry : `transaction-${entry.id}`;
+    let key = plain;
+    for (let count = 1; used.has(key); count += 1) {
+      key = `${plain}#${count}`;
+    }
+    used.add(key);
+    return key;
+  });
+}
 
 /** One account: its balance, its action buttons and its history in pages. */
 export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenProps> {
@@ -194,15 +211,16 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
   }
 
   /**
-   * A further page, only once a first page has answered and while no load runs: before that the end
-   * of the list is reached at once, and a load of offset 0 would ask for the first page a second time.
+   * The next page while no load runs. Before any answer (the first page failed, or another account's
+   * list is held) that is offset 0; while this screen's own first page is on its way nothing starts,
+   * so offset 0 is never asked twice. After an answer without `total` nothing more loads.
    */
   onEndReached = (): void => {
     const { isRefreshing, isLoadingMore, total, transactions, currentLoadingOffset } = this.props;
     if (isRefreshing || isLoadingMore || this.firstPageLoading) {
       return;
     }
-    if (typeof total === 'number' && transactions.length < total) {
+    if (total === undefined || (typeof total === 'number' && transactions.length < total)) {
       void this.props.onLoadMore(currentLoadingOffset, TransactionsPerPage);
     }
   };
@@ -253,7 +271,7 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
   onScan: OnScan = async (result, afterAddingToken, scanner) => {
     try {
       await QrReaderHelper.handleQrPaymentInfo(this.props.crypto.id, result, scanner, afterAddingToken, () =>
-        this.onGoToSendConfirmed(result),
+        this.onGoToSendConfirmed(result, scanner),
       );
     } catch {
       scanner.showErrorAlert('scan_qr_invalid_qr'.localized());
@@ -261,12 +279,18 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
     allowIdentityCheckLater();
   };
 
-  /** Opens the send form with the proposal, over the proposal's account's details. */
-  onGoToSendConfirmed = (result: CryptoScanQRResult): void => {
+  /**
+   * Opens the send form with the proposal, over the proposal's account's details. Another account gets
+   * a details screen of its own, pushed over this one so that back returns here (a navigate would swap
+   * this screen's parameters), and the scanner closes: the pushed screen lies under it, so closing the
+   * form would show the scanner again.
+   */
+  onGoToSendConfirmed = (result: CryptoScanQRResult, scanner: ScanQRScreen): void => {
     const { navigation } = this.props;
     const { user } = this.params;
     if (result.crypto.id !== this.props.crypto.id) {
-      navigation.navigate(AppScreens.CurrencyDetails, { user, defaultCrypto: result.crypto });
+      scanner.onClose();
+      navigation.push(AppScreens.CurrencyDetails, { user, defaultCrypto: result.crypto });
     } else {
       navigation.popToTop();
     }
@@ -420,11 +444,12 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
     const colors = globals.ColorsVar;
     const shown = this.shownTransactions;
     const data: ListEntry[] = shown.length > 0 ? ['buttons', ...shown] : ['buttons', 'empty'];
+    const keys = rowKeys(data);
     return (
       <View style={[styles.screen, { backgroundColor: colors.primary }]} testID="screen-CurrencyDetails">
         <Animated.FlatList
           data={data}
-          keyExtractor={(item: ListEntry) => (typeof item === 'string' ? item : `transaction-${item.id}`)}
+          keyExtractor={(_item: ListEntry, index: number) => keys[index]}
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderHeader}
           stickyHeaderIndices={[0]}

@@ -20,7 +20,7 @@ import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../../navigation/routes';
 import { CurrencyDetails } from '../currencyDetails/CurrencyDetails';
 import { cryptoSelector } from '../currencySelectors';
-import { ADDRESS, storeFixtureAccounts } from './paymentLinkTestFixtures';
+import { ADDRESS, fixtureCurrencies, storeFixtureAccounts } from './paymentLinkTestFixtures';
 import { ScanQR } from './ScanQR';
 
 const Modal = createStackNavigator();
@@ -142,7 +142,17 @@ describe('scanning from the currency details', () => {
     expect(globals.IsVerifyScreenNeeded).toBe(true);
   });
 
-  it('for another account asks on the scanner; Yes opens that account and then Send', async () => {
+  it('for another account asks on the scanner; Yes opens its own details screen over this one, then Send', async () => {
+    // The list answers, so that each details screen goes on to its history.
+    mock.resetHandlers();
+    const own = fixtureCurrencies().filter((currency) => !currency.handoverEmail);
+    mock.onGet(/\/user\/currency$/).reply(200, { list: own.map((c) => c.toEntity()), tokenList: [] });
+    mock.onGet(/\/transaction/).reply(200, { total: 0, list: [], balance: '1' });
+    const historiesAsked = () =>
+      mock.history.get.flatMap(
+        (request) => /currency\/([^/]+)\/transaction/.exec(request.url ?? '')?.[1] ?? [],
+      );
+    const current = () => store.getState().ui.currencyDetails.currentCrypto?.id;
     await openDetails('CRYPTO.BTC');
     await scan(`ethereum:${ADDRESS.eth}`);
     expect(routes().modal.map((route) => route.name)).toEqual(['Main', 'ScanQR']);
@@ -151,9 +161,24 @@ describe('scanning from the currency details', () => {
     expect(globals.IsVerifyScreenNeeded).toBe(true);
     await pressLastDialog('Yes');
     const { modal, app } = routes();
-    expect(app.map((route) => route.name)).toEqual(['Currencies', 'CurrencyDetails']);
-    expect(app[1].params.defaultCrypto).toMatchObject({ id: 'CRYPTO.ETH' });
+    expect(app.map((route) => route.name)).toEqual(['Currencies', 'CurrencyDetails', 'CurrencyDetails']);
+    expect(app.slice(1).map((route) => (route.params.defaultCrypto as { id: string }).id)).toEqual([
+      'CRYPTO.BTC',
+      'CRYPTO.ETH',
+    ]);
+    // The scanner is gone: closing the form shows the scanned account, which loads its own history.
     expect(modal.map((route) => route.name)).toEqual(['Main', 'Send']);
+    expect(modal[1].params).toMatchObject({ crypto: expect.objectContaining({ id: 'CRYPTO.ETH' }) });
+    await act(async () => NavigationHelper.navigator!.goBack());
+    await settle();
+    expect(routes().modal.map((route) => route.name)).toEqual(['Main']);
+    expect(current()).toBe('CRYPTO.ETH');
+    expect(historiesAsked()).toEqual(['CRYPTO.BTC', 'CRYPTO.ETH']);
+    // Back returns to the first account.
+    await act(async () => NavigationHelper.navigator!.goBack());
+    await settle();
+    expect(routes().app.map((route) => route.name)).toEqual(['Currencies', 'CurrencyDetails']);
+    expect(current()).toBe('CRYPTO.BTC');
   });
 
   it('a press whose scanner never opened allows the check again a second later', async () => {
