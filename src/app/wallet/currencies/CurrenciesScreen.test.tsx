@@ -123,7 +123,11 @@ describe('home list', () => {
 
   it.each([
     ['no list has answered yet', () => undefined, false],
-    ['the first load failed', () => currencyRequestCurrencyListFailure(new ApiError(ApiErrorType.Offline)), true],
+    [
+      'the first load failed',
+      () => currencyRequestCurrencyListFailure(new ApiError(ApiErrorType.Offline)),
+      true,
+    ],
     ['an empty wallet answered', () => currencyRequestCurrencyListSuccess([], [], undefined), true],
   ])('when %s, the list shows its error view: %p', async (_case, record, errorView) => {
     await openHome();
