@@ -45,7 +45,7 @@ function buildTmp() {
 }
 
 async function build() {
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(ROOT, DIST, 'index.html'))) return;
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.resolve(ROOT, DIST, 'index.html'))) return;
   await runExpo(['export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     env: {
       ...process.env,
@@ -136,7 +136,7 @@ async function main() {
   open.backend = createServer({ log: (line) => open.backendLog.push(line) });
   open.servers.push(open.backend.server);
   await listen(open.backend.server, BACKEND_PORT);
-  const app = createStaticServer(path.join(ROOT, DIST));
+  const app = createStaticServer(path.resolve(ROOT, DIST));
   open.servers.push(app);
   await listen(app, APP_PORT);
 
