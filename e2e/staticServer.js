@@ -13,6 +13,8 @@ const types = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  // Only with this type does the browser compile the QR reader's module as it streams, without a warning.
+  '.wasm': 'application/wasm',
 };
 
 function createStaticServer(root) {

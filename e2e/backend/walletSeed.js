@@ -152,7 +152,8 @@ function demoWallet() {
     }),
     demoCustomToken(eth),
   ];
-  return { list, tokenList, totalBalanceUsd: '30,216.30' };
+  // The list answer adds the US-dollar total up from the accounts (routes/wallet.js).
+  return { list, tokenList };
 }
 
 /** 45 ETH entries: 44 transfers of every status in turn, one rejected with a memo, one fiat order to two addresses. */

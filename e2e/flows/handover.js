@@ -14,7 +14,8 @@ const {
 } = require('../flowSteps');
 
 const DEMO = { email: 'demo@velmora.test', phone: '+14155550100' };
-const BENEFACTOR = 'anna@benefactor.test';
+// The seeded benefactors: one handover each names the demo user, the first accepted, the second pending.
+const BENEFACTORS = ['anna@benefactor.test', 'boris@benefactor.test'];
 const FRIEND = { email: 'friend@velmora.test', typed: '(415) 555-0132', sent: '+14155550132' };
 const YEAR = 31536000;
 // The back end's answers to a handover that names a beneficiary, and the account statuses.
@@ -176,8 +177,10 @@ async function benefactorsPage({ page, screenshot, assert }) {
   await list.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   await page.waitForTimeout(FADE);
   await screenshot('benefactors');
-  const rows = await list.getByText(BENEFACTOR, { exact: true }).count();
-  assert(rows === 2, `both handovers of the benefactor are listed (got ${rows})`);
+  for (const benefactor of BENEFACTORS) {
+    const rows = await list.getByText(benefactor, { exact: true }).count();
+    assert(rows === 1, `the handover of ${benefactor} is listed once (got ${rows})`);
+  }
   await page.setViewportSize({ width: 320, height: 568 });
   await page.waitForTimeout(FADE);
   await screenshot('benefactors-small');

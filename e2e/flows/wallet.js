@@ -1,6 +1,7 @@
 // The seeded demo account's wallet, signed in through the screens: the US-dollar display switched on,
-// the tokens and the total, a search, Ethereum's history paged to its end, a transfer and the fiat order
-// opened, the empty state of an inherited account, and the new-device panel with its Log out.
+// the tokens and the total their rows add up to, a search, Ethereum's history paged to its end, a
+// transfer and the fiat order opened (a copy button's notice), the empty state of an inherited account,
+// and the new-device panel with its Log out.
 const {
   FADE,
   SCREEN_TIMEOUT,
@@ -57,11 +58,29 @@ function shownAmount(text) {
   return cut ? `${grouped}.${cut}` : grouped;
 }
 
-async function seeAccounts({ page, backend, screenshot, assert }) {
+/** A US-dollar text ("1,234.56") in cents. */
+const cents = (text) => BigInt(text.replaceAll(',', '').replace('.', ''));
+
+/** The rows' US-dollar values, as the home list shows them under each balance, add up to the total. */
+async function totalAddsUp({ page, backend, assert }) {
+  const wallet = demoWallet(backend);
+  const rows = home(page).locator('[data-testid^="currency-row-"]');
+  const listed = wallet.list.length + wallet.tokenList.length;
+  assert((await rows.count()) === listed, `every account has its row (${await rows.count()} of ${listed})`);
+  const values = (await rows.allTextContents()).map((row) => /([\d,]+\.\d{2}) USD$/.exec(row)?.[1]);
+  const sum = values.reduce((total, value) => (value ? total + cents(value) : total), 0n);
+  const total = (await home(page).getByTestId('home-total').textContent()).match(/\$([\d,]+\.\d{2})/)?.[1];
+  assert(
+    total !== undefined && cents(total) === sum,
+    `the rows add up to the total (${values.filter(Boolean).join(' + ')} against ${total})`,
+  );
+}
+
+async function seeAccounts(context) {
+  const { page, backend, screenshot, assert } = context;
   await listLoaded(page);
   const wallet = demoWallet(backend);
-  const total = await home(page).getByTestId('home-total').textContent();
-  assert(total.includes(`$${wallet.totalBalanceUsd}`), `the total shows (${total})`);
+  await totalAddsUp(context);
   await wheelIntoView(page, home(page).getByText('TOKENS', { exact: true }), 'the tokens header');
   await wheelIntoView(page, home(page).getByTestId('currency-row-demo-usdt-bnb'), 'the BNB tether row');
   const bnbTether = await home(page).getByTestId('currency-row-demo-usdt-bnb').textContent();
@@ -154,6 +173,18 @@ async function openEntries({ page, screenshot, assert }) {
   await order.getByText('Acquired currency').waitFor();
   assert((await order.getByTestId('copy-button').count()) >= 3, 'each recipient line has its copy button');
   await screenshot('order-details');
+  await tap(page, order.getByTestId('copy-button').first(), 'a copy button');
+  // The notice slides in from the top edge: it counts once it stands wholly inside the window.
+  await page.waitForFunction(
+    () => {
+      const notice = document.querySelector('[data-testid="notice-success-status"]');
+      const box = notice?.getBoundingClientRect();
+      return notice?.textContent.includes('Copied') && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: SCREEN_TIMEOUT },
+  );
+  await screenshot('copied');
   await back(page);
   await showsScreen(page, 'screen-CurrencyDetails');
 }

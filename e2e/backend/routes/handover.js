@@ -17,15 +17,31 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const E164 = /^\+[1-9]\d{6,14}$/;
 
 const DEMO_EMAIL = 'demo@velmora.test';
-// The seeded benefactor account, the one whose inherited accounts the demo wallet holds; its handovers
-// name the demo user, once pending and once accepted.
+// A benefactor has one handover, which names a beneficiary once. The seeded benefactor whose inherited
+// accounts the demo wallet holds named the demo user, who accepted; a second one still waits for an answer.
 const BENEFACTOR = {
   name: INHERITED_FROM.handoverName,
   email: INHERITED_FROM.handoverEmail,
   phone: '+14155550177',
 };
+const PENDING_BENEFACTOR = {
+  name: 'Boris Benefactor',
+  email: 'boris@benefactor.test',
+  phone: '+14155550178',
+};
 
 const newId = () => crypto.randomBytes(8).toString('hex');
+
+/** The owner of a handover added by the test route: a benefactor of its own each time. */
+function addedBenefactor(handovers) {
+  handovers.added = (handovers.added ?? 0) + 1;
+  const number = handovers.added;
+  return {
+    name: `Benefactor ${number}`,
+    email: `benefactor${number}@benefactor.test`,
+    phone: `+1415555${String(200 + number).padStart(4, '0')}`,
+  };
+}
 
 /** The handover data of a back-end state, seeded the first time a route needs it. */
 function handoverState(state) {
@@ -35,8 +51,8 @@ function handoverState(state) {
       own: new Map(),
       // the handovers that name a beneficiary: { id, owner, beneficiaryEmail, status }
       incoming: [
-        { id: newId(), owner: BENEFACTOR, beneficiaryEmail: DEMO_EMAIL, status: PENDING },
         { id: newId(), owner: BENEFACTOR, beneficiaryEmail: DEMO_EMAIL, status: ACCEPTED },
+        { id: newId(), owner: PENDING_BENEFACTOR, beneficiaryEmail: DEMO_EMAIL, status: PENDING },
       ],
     };
   }
@@ -224,8 +240,9 @@ module.exports = function handoverRoutes(router) {
   router.post('/__test/handover/incoming', async (ctx) => {
     const body = await readJson(ctx.req);
     const beneficiaryEmail = typeof body?.beneficiaryEmail === 'string' ? body.beneficiaryEmail : DEMO_EMAIL;
-    const entry = { id: newId(), owner: BENEFACTOR, beneficiaryEmail, status: PENDING };
-    handoverState(ctx.state).incoming.push(entry);
+    const handovers = handoverState(ctx.state);
+    const entry = { id: newId(), owner: addedBenefactor(handovers), beneficiaryEmail, status: PENDING };
+    handovers.incoming.push(entry);
     send(ctx.res, 200, { id: entry.id });
   });
 

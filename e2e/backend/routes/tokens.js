@@ -139,8 +139,9 @@ const isOwn = (account) => !account.handoverEmail;
  * GET /user/currency/token-info?offset&count&search&cryptoCurrencyAssetId[]: a page of the catalogue
  *   ({total, list}); `search` finds names and symbols, the network list filters.
  * POST /user/currency/token {cryptoCurrencyAssetId, contractAddress}: adds the token to the user's own
- *   list, which GET /user/currency then shows; answers the new token account.
- * DELETE /user/currency/token/{userTokenId}: removes one of the user's own tokens.
+ *   list, which GET /user/currency then shows; answers the token account (one removed before comes
+ *   back with its id and balance).
+ * DELETE /user/currency/token/{userTokenId}: removes one of the user's own tokens from the list.
  * GET /user/currency/{assetId}/token-info/{contractAddress}: the details of a contract the server
  *   knows, listed or not; 404 "not_found" otherwise.
  */
@@ -190,7 +191,16 @@ module.exports = function tokenRoutes(router) {
         sendError(ctx.res, 409, 'conflict', 'The token is already added');
         return;
       }
-      const account = tokenAccount(parent, known.token, known.isCustom);
+      // The account holds what the chain holds at the user's address: a token removed from the list and
+      // added again comes back as it was, balance and history included.
+      wallet.removedTokens ??= [];
+      const removed = wallet.removedTokens.findIndex(
+        (t) => t.parentAssetId === network && sameContract(t.contractAddress, contractAddress),
+      );
+      const account =
+        removed >= 0
+          ? wallet.removedTokens.splice(removed, 1)[0]
+          : tokenAccount(parent, known.token, known.isCustom);
       wallet.tokenList.push(account);
       send(ctx.res, 200, account);
     },
@@ -207,7 +217,8 @@ module.exports = function tokenRoutes(router) {
         sendError(ctx.res, 404, 'not_found', 'Unknown token');
         return;
       }
-      wallet.tokenList.splice(index, 1);
+      wallet.removedTokens ??= [];
+      wallet.removedTokens.push(...wallet.tokenList.splice(index, 1));
       send(ctx.res, 200, { success: true });
     },
     { auth: 'user' },

@@ -3,15 +3,32 @@ const { historyKey } = require('../walletSeed');
 
 const MAX_COUNT = 100;
 
-/** The user's asset list; a new user has empty lists and no total. */
+/** The user's asset list; a new user has empty lists. */
 function walletOf(ctx) {
   ctx.state.wallets ??= new Map();
   let wallet = ctx.state.wallets.get(ctx.user.email);
   if (!wallet) {
-    wallet = { list: [], tokenList: [], totalBalanceUsd: undefined };
+    wallet = { list: [], tokenList: [] };
     ctx.state.wallets.set(ctx.user.email, wallet);
   }
   return wallet;
+}
+
+const CENTS = /^(\d{1,3}(?:,\d{3})*|\d+)\.(\d{2})$/;
+
+/**
+ * The US-dollar total of the accounts listed, as the server reckons it: the sum of their US-dollar
+ * values ("1,234.56"), in the same form; nothing when no account has a value.
+ */
+function usdTotalOf({ list, tokenList }) {
+  const values = [...list, ...tokenList].map((account) => CENTS.exec(account.balanceUsd ?? ''));
+  if (!values.some(Boolean)) return undefined;
+  const cents = values.reduce(
+    (sum, match) => (match ? sum + BigInt(match[1].replaceAll(',', '') + match[2]) : sum),
+    0n,
+  );
+  const whole = (cents / 100n).toString().replace(/\B(?=(\d{3})+$)/g, ',');
+  return `${whole}.${(cents % 100n).toString().padStart(2, '0')}`;
 }
 
 function historiesOf(ctx) {
@@ -50,7 +67,8 @@ function answerPage(ctx, account, key) {
 /**
  * The user's asset accounts and their histories:
  * GET /user/currency: {list, tokenList, totalBalanceUsd}; inherited accounts carry handoverId,
- *   handoverName and handoverEmail and come with the user's own ones (the app numbers them).
+ *   handoverName and handoverEmail and come with the user's own ones (the app numbers them); the total
+ *   is the sum of the listed accounts' US-dollar values.
  * GET /user/currency/{currencyAssetId}/transaction?offset&count[&handoverId]: a page of a currency
  *   account's history, newest first, with {total, list, balance}; `handoverId` names an inherited one.
  * GET /user/currency/token/{userTokenId}/transaction?offset&count[&handoverId]: the same for a token.
@@ -63,8 +81,9 @@ module.exports = function walletRoutes(router) {
   router.get(
     '/user/currency',
     (ctx) => {
-      const { list, tokenList, totalBalanceUsd } = walletOf(ctx);
-      send(ctx.res, 200, { list, tokenList, totalBalanceUsd });
+      const wallet = walletOf(ctx);
+      const { list, tokenList } = wallet;
+      send(ctx.res, 200, { list, tokenList, totalBalanceUsd: usdTotalOf(wallet) });
     },
     { auth: 'user' },
   );
@@ -136,3 +155,4 @@ module.exports = function walletRoutes(router) {
 
 module.exports.walletOf = walletOf;
 module.exports.historiesOf = historiesOf;
+module.exports.usdTotalOf = usdTotalOf;

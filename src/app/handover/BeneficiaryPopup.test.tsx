@@ -36,7 +36,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 async function pressBack(): Promise<boolean | null | undefined> {
   let handled: boolean | null | undefined;
   await act(async () => {
-    handled = backHandler?.();
+    // Without a subscriber the press goes on to the screens.
+    handled = backHandler?.() ?? false;
   });
   return handled;
 }
@@ -67,7 +68,11 @@ beforeEach(() => {
   backHandler = undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
     backHandler = handler as unknown as () => boolean;
-    return { remove: () => (backHandler = undefined) };
+    return {
+      remove: () => {
+        if (backHandler === handler) backHandler = undefined;
+      },
+    };
   });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

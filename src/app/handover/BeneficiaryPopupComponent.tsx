@@ -47,7 +47,6 @@ export class BeneficiaryPopupComponent extends Component<BeneficiaryPopupProps, 
   }
 
   override componentDidMount(): void {
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
     if (this.isVisible) {
       this.appear();
     }
@@ -64,7 +63,10 @@ export class BeneficiaryPopupComponent extends Component<BeneficiaryPopupProps, 
     }
     if (this.isVisible) {
       this.appear();
-    } else if (this.props.covered) {
+      return;
+    }
+    this.stopHandlingBack();
+    if (this.props.covered) {
       // Drawn above the covering overlay, it must not show through while that fades in.
       this.opacity.stopAnimation();
       this.opacity.setValue(0);
@@ -81,13 +83,27 @@ export class BeneficiaryPopupComponent extends Component<BeneficiaryPopupProps, 
   }
 
   override componentWillUnmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.stopHandlingBack();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 
+  /**
+   * Android asks the last subscriber first, so the popup subscribes each time it shows: then its
+   * handler comes before those of the navigator and of the screens opened since the app started.
+   */
+  private handleBack(): void {
+    this.stopHandlingBack();
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+  }
+
+  private stopHandlingBack(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
   private appear(): void {
+    this.handleBack();
     this.setState({ drawn: true });
     Animated.timing(this.opacity, { toValue: 1, duration: FADE_DURATION, useNativeDriver: true }).start();
   }

@@ -144,7 +144,7 @@ export class InvestmentFormScreen extends BaseComponent<InvestmentFormScreenProp
             formProps={form}
           />
           <Text style={[styles.limits, { color: colors.secondaryText }]} testID="amount-limits">
-            {`${minimum} ${symbol} - ${maximum === undefined ? '∞' : `${maximum} ${symbol}`}`}
+            {`${minimum} ${symbol} - ${maximum} ${symbol}`}
           </Text>
           <Text style={[styles.termTitle, { color: colors.primaryButtonBackground }]}>
             {'soft_staking_investment_form_term'.localized()}

@@ -100,11 +100,17 @@ describe('investment form rules', () => {
     expect(messages({ amount: '3.0', term: '30' }, '40', plan, 0)).toEqual({});
   });
 
-  it('a plan with neither a maximum nor an open volume holds no amount back but the balance', () => {
+  it('a plan with neither a maximum nor an open volume has the maximum 0: every amount is above it', () => {
     useSeparators('.', ',');
-    const open = { ...InvestmentPlan.toEntity(plan), amountMax: undefined, available: undefined };
-    expect(messages({ amount: '1000', term: '30' }, '5000', open)).toEqual({});
-    expect(messages({ amount: '5001', term: '30' }, '5000', open).amount).toBe('Insufficient balance');
+    const closed = {
+      ...InvestmentPlan.toEntity(plan),
+      amountMin: undefined,
+      amountMax: undefined,
+      available: undefined,
+    };
+    expect(messages({ amount: '0.0001', term: '30' }, '5000', closed).amount).toBe(
+      'The max amount may not exceed 0',
+    );
   });
 
   it('compares amounts exactly, beyond double precision', () => {
@@ -150,7 +156,8 @@ describe('investmentMaxAmount', () => {
     ['available the number 0', { available: 0, amountMax: '100' }, '100'],
     ['available a text reading zero', { available: '0.00', amountMax: '100' }, '100'],
     ['available empty', { available: '', amountMax: '100' }, '100'],
-    ['neither: no upper limit', { available: undefined, amountMax: undefined }, undefined],
+    ['neither', { available: undefined, amountMax: undefined }, '0'],
+    ['neither, available 0', { available: 0, amountMax: undefined }, '0'],
     ['only available', { available: '20', amountMax: undefined }, '20'],
     ['beyond double precision', { available: '100.000000000000000001', amountMax: '100' }, '100'],
     [

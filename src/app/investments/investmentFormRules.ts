@@ -29,13 +29,13 @@ const isZero = (text: string) => exactly(serverText(text))?.isZero() === true;
 
 /**
  * The largest amount of one investment, as text: the plan's own open volume when it is below
- * `amountMax`, else `amountMax`. Nothing when the plan gives neither: no upper limit. Compared exactly.
+ * `amountMax`, else `amountMax`; "0" when the plan gives neither. Compared exactly.
  */
-export function investmentMaxAmount(plan: Pick<FormPlan, 'available' | 'amountMax'>): string | undefined {
+export function investmentMaxAmount(plan: Pick<FormPlan, 'available' | 'amountMax'>): string {
   const amountMax = planDecimal(plan.amountMax as PlanDecimal);
   const available = planAvailableLimit(plan.available);
   if (available === undefined) {
-    return amountMax ? planValueText(plan.amountMax as PlanDecimal) || '0' : undefined;
+    return planValueText(plan.amountMax as PlanDecimal) || '0';
   }
   if (amountMax !== undefined && available.gt(amountMax)) {
     return planValueText(plan.amountMax as PlanDecimal);
@@ -68,7 +68,7 @@ export function investmentFormSchema(plan: FormPlan, balance: string | undefined
   const amountMinText = planValueText(plan.amountMin as PlanDecimal) || '0';
   const maxText = investmentMaxAmount(plan);
   const amountMin = planDecimal(plan.amountMin as PlanDecimal);
-  const maximum = maxText === undefined ? undefined : planDecimal(maxText);
+  const maximum = planDecimal(maxText);
   const funds = planDecimal(balance || '0');
   const days = (text: string) => Number(serverText(text));
 

@@ -18,6 +18,8 @@ describe('investmentProgress', () => {
     ['zero-length term, before its end', START, START, START - 1, 0],
     ['zero-length term, at its end', START, START, START, 100],
     ['end before activation, after both', START, START - 10, START + 1, 100],
+    ['end before activation, between the two', START, START - 10, START - 5, 100],
+    ['end before activation, before both', START, START - 10, START - 11, 0],
     ['unreadable time', START, END, Number.NaN, 0],
   ])('%s', (_case, activated, activeUntil, now, progress) => {
     expect(investmentProgress(activated, activeUntil, now)).toBe(progress);

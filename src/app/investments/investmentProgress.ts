@@ -3,13 +3,13 @@ export function investmentProgress(activated: number, activeUntil: number, now: 
   if (!activated || !activeUntil || ![activated, activeUntil, now].every(Number.isFinite)) {
     return 0;
   }
-  if (now < activated) {
-    return 0;
-  }
   const term = activeUntil - activated;
   if (term <= 0) {
-    // No length to divide by: over once its end has come.
+    // No length to divide by: over once its end has come, even before its start.
     return now >= activeUntil ? 100 : 0;
+  }
+  if (now < activated) {
+    return 0;
   }
   const percent = Math.floor(((now - activated) / term) * 100 + 0.5);
   return Math.min(100, Math.max(0, percent));

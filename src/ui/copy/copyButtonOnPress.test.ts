@@ -27,6 +27,7 @@ describe('copyButtonOnPress', () => {
   it.each([
     ['iOS: the success notice', 'ios' as const, 'status'],
     ['Android: a short white snackbar', 'android' as const, 'snackbar'],
+    ['the browser preview: the success notice', 'web' as const, 'status'],
   ])('%s, asked for once the clipboard holds the text', async (_case, kind, expected) => {
     const app = load(kind);
     const asked: [string, unknown, string][] = [];

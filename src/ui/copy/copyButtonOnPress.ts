@@ -61,12 +61,13 @@ function scheduleSecretClear(secret: string): void {
   pendingSecret = { text: secret, deadline: Date.now() + SECRET_CLIPBOARD_LIFETIME, timer, foreground };
 }
 
+/** Android's snackbar; iOS's success notice, which the browser preview shows as well. */
 function showCopiedNotice(): void {
   const text = 'common_copied'.localized();
-  if (OS.isIOS) {
-    SuccessStatusAlertIOS.show(text);
-  } else if (OS.isAndroid) {
+  if (OS.isAndroid) {
     Snackbar.show({ text, duration: Snackbar.LENGTH_SHORT, textColor: Colors.white });
+  } else {
+    SuccessStatusAlertIOS.show(text);
   }
 }
 

@@ -49,6 +49,11 @@ describe('CircleMenu', () => {
     open();
     fireEvent.press(screen.getByTestId('circle-menu-buy'));
     expect(onBuy).toHaveBeenCalledTimes(1);
+    // A tap on a row's label runs the row as well.
+    open();
+    fireEvent.press(screen.getByText('STAKING'));
+    expect(onStaking).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('circle-menu')).toBeNull();
   });
 
   it('keeps a row without an operation on screen, ignoring presses; close closes; no buttons give only close', () => {

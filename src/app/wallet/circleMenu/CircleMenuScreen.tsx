@@ -104,19 +104,19 @@ export class CircleMenuScreen extends BaseComponent<CircleMenuScreenProps, State
 
   private renderRow(key: string, label: string, drawing: React.ReactNode, onPress: () => void) {
     const colors = globals.ColorsVar;
+    // The whole row, its label as well as its round button, is the control.
     return (
-      <View key={key} style={styles.row}>
+      <NavigationTouchable
+        key={key}
+        onPress={onPress}
+        style={styles.row}
+        testID={`circle-menu-${key}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         <Text style={[styles.label, { color: colors.white }]}>{label.toUpperCase()}</Text>
-        <NavigationTouchable
-          onPress={onPress}
-          style={[styles.round, { backgroundColor: colors.tint }]}
-          testID={`circle-menu-${key}`}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-        >
-          {drawing}
-        </NavigationTouchable>
-      </View>
+        <View style={[styles.round, { backgroundColor: colors.tint }]}>{drawing}</View>
+      </NavigationTouchable>
     );
   }
 

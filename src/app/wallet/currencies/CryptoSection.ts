@@ -22,8 +22,7 @@ export class CryptoSection {
  */
 export function searchedSections(sections: CryptoSection[], searchText: string | undefined): CryptoSection[] {
   const wanted = (searchText ?? '').toLowerCase();
-  // Without any account the list offers its retry, whatever is searched.
-  if (wanted === '' || sections.length === 0) {
+  if (wanted === '') {
     return sections;
   }
   const found = sections

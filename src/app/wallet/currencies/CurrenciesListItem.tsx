@@ -3,12 +3,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../core/globals';
 import { ListTouchable } from '../../../ui/lists/ListTouchable';
+import type { ColorThemeName } from '../../../ui/theme/Theme';
 import type { Crypto } from '../Crypto';
 
 const placeholder = require('../../../assets/images/currencies/currency_placeholder.png');
 
 export type CurrenciesListItemProps = {
   info: { item: Crypto; separators?: { highlight(): void; unhighlight(): void } };
+  /** The palette in effect; the row takes its colours from it. */
+  colorTheme: ColorThemeName;
   displayUsdEquivalent: boolean;
   onPress: (crypto: Crypto) => void;
 };
@@ -78,9 +81,12 @@ function CurrenciesListItemRow({ info, displayUsdEquivalent, onPress }: Currenci
   );
 }
 
-// A row draws again only when its own account, the US-dollar choice or its press operation changes.
+// A row draws again only when its own account, the theme, the US-dollar choice or its press operation changes.
 const sameRow = (a: CurrenciesListItemProps, b: CurrenciesListItemProps) =>
-  a.info.item === b.info.item && a.displayUsdEquivalent === b.displayUsdEquivalent && a.onPress === b.onPress;
+  a.info.item === b.info.item &&
+  a.colorTheme === b.colorTheme &&
+  a.displayUsdEquivalent === b.displayUsdEquivalent &&
+  a.onPress === b.onPress;
 
 /** A row of the home list: icon, name, network type, balance and US-dollar value. */
 export const CurrenciesListItem = memo(CurrenciesListItemRow, sameRow);

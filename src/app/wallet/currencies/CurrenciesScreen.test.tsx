@@ -30,6 +30,9 @@ import {
   renderWalletStack,
   walletNavigation,
 } from '../walletScreenTestStack';
+import { changeThemeSettingsAction } from '../../settings/settingsActions';
+import { THEME_ENUM } from '../../settings/THEME_ENUM';
+import { Colors, ColorsLight } from '../../../ui/theme/Colors';
 import { Currencies } from './Currencies';
 
 const http = prepareWalletScreenTests();
@@ -120,7 +123,11 @@ describe('home list', () => {
 
   it.each([
     ['no list has answered yet', () => undefined, false],
-    ['the first load failed', () => currencyRequestCurrencyListFailure(new ApiError(ApiErrorType.Offline)), true],
+    [
+      'the first load failed',
+      () => currencyRequestCurrencyListFailure(new ApiError(ApiErrorType.Offline)),
+      true,
+    ],
     ['an empty wallet answered', () => currencyRequestCurrencyListSuccess([], [], undefined), true],
   ])('when %s, the list shows its error view: %p', async (_case, record, errorView) => {
     await openHome();
@@ -177,6 +184,17 @@ describe('search', () => {
     expect(screen.queryByText('Unable to load currencies')).toBeNull();
   });
 
+  it('with no account at all, a search shows not found rather than the load error', async () => {
+    await openHome();
+    storeList([]);
+    act(() => (currentRoute().params?.onOpenSearch as () => void)());
+    await search('bit');
+    expect(screen.getByTestId('home-not-found')).toBeTruthy();
+    expect(screen.queryByText('Unable to load currencies')).toBeNull();
+    await search('');
+    expect(screen.getByText('Unable to load currencies')).toBeTruthy();
+  });
+
   it('keeps the filter and shows new balances when the store changes within a second', async () => {
     await openHome();
     storeList([btc, eth]);
@@ -227,6 +245,18 @@ describe('access and updates', () => {
     expect(currentRoute().params?.isIdentityVerificationRequired).toBe(false);
   });
 
+  it('draws the rows anew in the palette a theme switch chooses', async () => {
+    await openHome();
+    storeList([btc]);
+    const nameColor = () => screen.getByText('Bitcoin').props.style.at(-1).color;
+    expect(nameColor()).toBe(Colors.white);
+    http.mock.onPut(`${AppConfig.apiBaseUrl}/user/theme`).reply(200, { success: true });
+    await act(() => store.dispatch(changeThemeSettingsAction(THEME_ENUM.LIGHT)));
+    expect(nameColor()).toBe(ColorsLight.white);
+    await act(() => store.dispatch(changeThemeSettingsAction(THEME_ENUM.DARK)));
+    expect(nameColor()).toBe(Colors.white);
+  });
+
   it('offers the passphrase check only a day after the last one', async () => {
     store.dispatch({
       type: 'USER_SET_LAST_PASSPHRASE_VERIFICATION_DATE',
@@ -236,6 +266,7 @@ describe('access and updates', () => {
     store.dispatch(createSetUserAction(User.parse(serverUser)));
     await renderWalletStack({ Currencies }, 'Currencies');
     expect(screen.getByText('Contact support')).toBeTruthy();
+    expect(screen.getByTestId('drawing-new-device')).toBeTruthy();
     expect(screen.queryByText('Enter passphrase')).toBeNull();
   });
 
@@ -275,5 +306,12 @@ describe('access and updates', () => {
     fireEvent.press(screen.getByTestId('circle-menu-staking'));
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'DeleteAccount', params: { step: 'DELETION_INVESTMENTS' } });
+    act(() => walletNavigation.goBack());
+    await settle();
+    // The label is part of its row's control.
+    fireEvent.press(screen.getByTestId('circle-menu-open'));
+    fireEvent.press(screen.getByText('BUY'));
+    await settle();
+    expect(currentRoute().name).toBe('BuyCrypto');
   });
 });

@@ -39,6 +39,7 @@ import { CircleMenu } from '../circleMenu/CircleMenu';
 import { CIRCLE_MENU_CLEARANCE } from '../circleMenu/CircleMenuScreen';
 import type { Crypto } from '../Crypto';
 import {
+  NewDeviceDrawing,
   NotFoundDrawing,
   SearchDrawing,
   SettingsDrawing,
@@ -358,6 +359,7 @@ export class CurrenciesScreen extends BaseComponent<CurrenciesScreenProps, State
   private renderItem = ({ item, separators }: SectionListRenderItemInfo<Crypto, CryptoSection>) => (
     <CurrenciesListItem
       info={{ item, separators }}
+      colorTheme={this.props.colorTheme}
       displayUsdEquivalent={this.props.displayUsdEquivalent}
       onPress={this.onItemPress}
     />
@@ -445,6 +447,7 @@ export class CurrenciesScreen extends BaseComponent<CurrenciesScreenProps, State
       >
         <InfoView
           containerStyle={[styles.fill, { backgroundColor: colors.primary }]}
+          icon={<NewDeviceDrawing color={colors.tint} />}
           title={'blocked_identity_verification_title'.localized()}
           description={'blocked_identity_verification_description'.localized()}
           mainButton={{
@@ -474,6 +477,8 @@ export class CurrenciesScreen extends BaseComponent<CurrenciesScreenProps, State
           ref={this.list}
           style={styles.fill}
           sections={shown}
+          // The rows draw in the palette of the moment, so a theme change draws them again.
+          extraData={this.props.colorTheme}
           keyExtractor={(item) => item.id}
           renderItem={this.renderItem}
           renderSectionHeader={this.renderSectionHeader}

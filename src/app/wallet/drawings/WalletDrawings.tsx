@@ -114,6 +114,16 @@ export const NotFoundDrawing = ({ color, size = 96 }: DrawingProps) =>
     </>,
   );
 
+export const NewDeviceDrawing = ({ color, size = 96 }: DrawingProps) =>
+  frame(
+    size,
+    'drawing-new-device',
+    <>
+      <Rect x={6} y={2} width={12} height={20} rx={2} {...line(color)} />
+      <Path d="M10 19h4M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.1M12 16v.5" {...line(color)} />
+    </>,
+  );
+
 export const WalletLogoDrawing = ({ color, size = 28 }: DrawingProps) =>
   frame(
     size,

@@ -46,16 +46,18 @@ export type SuccessScreenProps = StackScreenProps<ParamListBase> & {
 const VALUE_1 = '\u0001';
 const VALUE_2 = '\u0002';
 
-/** The parts of the sent message, each with whether it is one of the two values. */
-export function successMessageParts(amount: string, address: string): { text: string; bold: boolean }[] {
+type MessagePart = { text: string; bold: boolean; isAddress: boolean };
+
+/** The parts of the sent message, each with whether it is one of the two values, and which. */
+export function successMessageParts(amount: string, address: string): MessagePart[] {
   const template = 'success_sent'.localized({ v1: VALUE_1, v2: VALUE_2 });
   return template
     .split(new RegExp(`(${VALUE_1}|${VALUE_2})`))
     .filter((part) => part !== '')
     .map((part) => {
-      if (part === VALUE_1) return { text: amount, bold: true };
-      if (part === VALUE_2) return { text: address, bold: true };
-      return { text: part, bold: false };
+      if (part === VALUE_1) return { text: amount, bold: true, isAddress: false };
+      if (part === VALUE_2) return { text: address, bold: true, isAddress: true };
+      return { text: part, bold: false, isAddress: false };
     });
 }
 
@@ -165,9 +167,10 @@ export class SuccessScreen extends BaseComponent<SuccessScreenProps> {
           <View style={styles.centre}>
             <SuccessDrawing />
             <Text style={[styles.title, { color: colors.white }]}>{'success_success'.localized()}</Text>
-            <Text testID="success-message" style={[styles.message, breakAnywhere, { color: colors.white }]}>
+            <Text testID="success-message" style={[styles.message, { color: colors.white }]}>
               {parts.map((part, index) => (
-                <Text key={index} style={part.bold ? styles.bold : undefined}>
+                // Only the address may break anywhere; the words around it break between words.
+                <Text key={index} style={[part.bold && styles.bold, part.isAddress && breakAnywhere]}>
                   {part.text}
                 </Text>
               ))}

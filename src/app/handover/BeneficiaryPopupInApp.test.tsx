@@ -1,0 +1,66 @@
+import type { BackHandler as BackHandlerType } from 'react-native';
+
+import { loadFreshApp, type FreshApp } from '../../../jest/freshApp';
+
+type Handler = Parameters<typeof BackHandlerType.addEventListener>[1];
+
+/** The active route names from the root down. */
+function activeRoutes(app: FreshApp): string[] {
+  type State = { index?: number; routes: { name: string; state?: unknown }[] };
+  const names: string[] = [];
+  let state: State | undefined = app.rootState() as unknown as State;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+describe('the beneficiary popup in the whole app', () => {
+  let app: FreshApp;
+
+  afterEach(() => app?.rtl.cleanup());
+
+  it('takes Android back while up, however many handlers subscribed after the app started', async () => {
+    app = await loadFreshApp();
+    const { BackHandler } = require('react-native') as { BackHandler: typeof BackHandlerType };
+    // Android's order: the handler subscribed last is asked first, until one takes the press.
+    const handlers: Handler[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () =>
+      app.rtl.act(async () => {
+        [...handlers].reverse().some((handler) => handler({} as never) === true);
+      });
+    const popupActions = require('./beneficiaryPopupActionCreators');
+    const popup = () => app.store.getState().ui.beneficiaryPopup;
+
+    app.rtl.render(<app.App />);
+    await app.findByTestId('welcome-screen');
+    await app.rtl.act(async () => app.NavigationHelper.navigate('Login'));
+    await app.settle();
+    const routes = activeRoutes(app);
+    expect(routes.at(-1)).toBe('Login');
+
+    await app.rtl.act(async () => {
+      app.store.dispatch(
+        popupActions.createSetBenefactorAction({ id: 'h1', email: 'ann@example.com', status: 0 }),
+      );
+      app.store.dispatch(popupActions.createShowBeneficiaryPopupAction(true));
+    });
+    await app.settle();
+    expect(app.rtl.screen.getByText('Accept')).toBeTruthy();
+
+    await pressBack();
+    expect(popup().beneficiaryPopupReferences).toBe(0);
+    expect(activeRoutes(app)).toEqual(routes);
+
+    // Hidden, the popup leaves the press to the navigator.
+    await pressBack();
+    await app.settle();
+    expect(activeRoutes(app).at(-1)).toBe('Welcome');
+  });
+});
