@@ -41,10 +41,7 @@ import {
   buyCryptoScreenReducer,
   initialState as buyCryptoScreen,
 } from '../../app/purchases/buyCryptoScreenReducer';
-import {
-  convertFormScreenReducer,
-  initialState as convertForm,
-} from '../../app/purchases/convertFormReducer';
+import { convertFormScreenReducer, initialState as convertForm } from '../../app/purchases/convertFormReducer';
 import {
   resourceManagementReducer,
   initialState as resourceManagement,
@@ -260,36 +257,20 @@ export type AppState = typeof initialState;
 
 type RootEntitiesCopy = Partial<EntitiesState>;
 
-let lastEntities: EntitiesState | undefined;
-let lastEntitiesCopy: RootEntitiesCopy | undefined;
-
-/**
- * The `entities` tree as the root copy holds it: without the slices that have a copy of their own, and
- * without the personal data of others that no screen shows. The same record while the slices it holds
- * are unchanged, so that a change of a slice with its own copy does not write the root copy again.
- */
-function rootEntitiesCopy(entities: EntitiesState): RootEntitiesCopy {
-  const unchanged =
-    lastEntities !== undefined &&
-    lastEntitiesCopy !== undefined &&
-    (Object.keys(entities) as (keyof EntitiesState)[]).every(
-      (slice) => ownCopySlices.includes(slice as OwnCopySlice) || entities[slice] === lastEntities![slice],
-    );
-  if (!unchanged) {
-    const copy: Record<string, unknown> = { ...entities, handover: handoverDeviceCopy(entities.handover) };
-    ownCopySlices.forEach((slice) => delete copy[slice]);
-    lastEntitiesCopy = copy as RootEntitiesCopy;
-  }
-  lastEntities = entities;
-  return lastEntitiesCopy!;
-}
-
-/** A root copy of an earlier version holds the slices with their own copy too; those come from their own. */
+/** The tree without the slices that have a copy of their own (a root copy of an earlier version holds them too). */
 function withoutOwnCopySlices(entities: RootEntitiesCopy): RootEntitiesCopy {
   const copy: Record<string, unknown> = { ...entities };
   ownCopySlices.forEach((slice) => delete copy[slice]);
   return copy as RootEntitiesCopy;
 }
+
+/**
+ * The `entities` tree as the root copy holds it: without the slices that have a copy of their own, and
+ * without the personal data of others that no screen shows. (The storage writes the root copy only
+ * when its text changes, so a change of a slice with its own copy does not write it again.)
+ */
+const rootEntitiesCopy = (entities: EntitiesState): RootEntitiesCopy =>
+  withoutOwnCopySlices({ ...entities, handover: handoverDeviceCopy(entities.handover) });
 
 const entitiesDeviceCopy = createTransform<EntitiesState, RootEntitiesCopy>(
   rootEntitiesCopy,
