@@ -316,9 +316,7 @@ describe('device copy of the handover slice', () => {
     await persistor.flush();
     const storage = jest.requireMock('@react-native-async-storage/async-storage');
     const root = JSON.parse(await (storage.default ?? storage).getItem('persist:root'));
-    expect(JSON.parse(root.entities).handover.incoming).toEqual([
-      { id: 'in-1', email: 'ann@example.com', status: 0 },
-    ]);
+    expect(root.entities.handover.incoming).toEqual([{ id: 'in-1', email: 'ann@example.com', status: 0 }]);
     expect(stored().incoming).toEqual([benefactor]);
   });
 });

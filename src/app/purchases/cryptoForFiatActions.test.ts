@@ -18,6 +18,7 @@ import {
   cryptoForFiatCurrencyByIdAction,
 } from './cryptoForFiatActions';
 import { apiUrl, currencyItemJson, exchangeJson, orderJson, tokenItemJson } from './purchaseTestFixtures';
+import { withoutPersist } from '../../../jest/withoutBookkeeping';
 
 let mock: MockAdapter;
 const slice = () => store.getState().entities.buyCrypto;
@@ -86,11 +87,11 @@ describe('loads of the buy and conversion screens', () => {
     mock.onGet(apiUrl('/user/currency/CRYPTO.ETH')).reply(200, currencyItemJson({ secretExtra: 'x' }));
     mock.onGet(apiUrl('/user/currency/token/demo-usdt-eth')).reply(200, tokenItemJson({ other: 1 }));
     await store.dispatch(buyCryptoScreenCurrencyByIdAction('CRYPTO.ETH'));
-    expect(slice()).toEqual({ currency: currencyItemJson() });
+    expect(withoutPersist(slice())).toEqual({ currency: currencyItemJson() });
     await store.dispatch(buyCryptoScreenTokenByIdAction('demo-usdt-eth'));
-    expect(slice()).toEqual({ token: tokenItemJson() });
+    expect(withoutPersist(slice())).toEqual({ token: tokenItemJson() });
     await store.dispatch(buyCryptoScreenCurrencyByIdAction('CRYPTO.ETH'));
-    expect(slice()).toEqual({ currency: currencyItemJson() });
+    expect(withoutPersist(slice())).toEqual({ currency: currencyItemJson() });
   });
 
   it.each([
@@ -213,7 +214,7 @@ describe('the slices', () => {
     store.dispatch({ type: 'CRYPTO_FOR_FIAT_EXCHANGE_DETAILS_SUCCESS', data: exchangeJson() });
     store.dispatch({ type: SettingsActionType.LogOut });
     expect(store.getState().ui.buyCrypto).toEqual({ isRefreshing: false });
-    expect(slice()).toEqual({});
+    expect(withoutPersist(slice())).toEqual({});
   });
 
   it('comes back from its own device copy as plain records', async () => {

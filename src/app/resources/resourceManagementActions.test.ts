@@ -27,6 +27,7 @@ import {
   resourceManagementActionsType as T,
 } from './resourceManagementActions';
 import { ownUserResourcesSelector, userResourcesStatusSelector } from './resourceManagementSelectors';
+import { withoutPersist } from '../../../jest/withoutBookkeeping';
 
 const base = Endpoints.GetUserResources.baseUrl;
 const resourcePath = `${base}/user/currency/resource`;
@@ -85,12 +86,12 @@ describe('the read', () => {
     mock.onGet(`${resourcePath}/?handoverId=12`).reply(200, inheritedModel);
     await run(getUserResourcesAction(12));
     expect(records).toEqual([T.GetUserResourcesBegin, T.GetUserResourcesSuccess]);
-    expect(slice()).toEqual({ userResources: inheritedModel, userResourcesHandoverId: '12' });
+    expect(withoutPersist(slice())).toEqual({ userResources: inheritedModel, userResourcesHandoverId: '12' });
     expect(busy()).toBe(0);
 
     mock.onGet(resourcePath).reply(200, ownModel);
     await run(getUserResourcesAction());
-    expect(slice()).toEqual({ userResources: ownModel });
+    expect(withoutPersist(slice())).toEqual({ userResources: ownModel });
   });
 
   it('keeps nothing of an answer that comes back after the session ended', async () => {
@@ -99,7 +100,7 @@ describe('the read', () => {
       return [200, ownModel];
     });
     await expect(run(getUserResourcesAction())).rejects.toMatchObject({ type: ApiErrorType.Cancel });
-    expect(slice()).toEqual({});
+    expect(withoutPersist(slice())).toEqual({});
   });
 });
 
@@ -140,7 +141,7 @@ describe('the changes', () => {
     mock.onPut(/.*/).reply(200, {});
     await run(postUserResourcesAction('111111'));
     const afterActivation = slice();
-    expect(afterActivation).toEqual({ result: { success: true } });
+    expect(withoutPersist(afterActivation)).toEqual({ result: { success: true } });
     await run(putUserResourcesAction('1', '1', '111111'));
     await run(putBuyRamAction('111111', 1));
     await run(putSellRamAction('111111', 1));
@@ -324,7 +325,7 @@ describe('the slice', () => {
     store.dispatch({ type: T.GetUserResourcesSuccess, userResources: ownModel, handoverId: '12' });
     store.dispatch({ type: T.PostUserResourcesSuccess, result: { success: true } });
     store.dispatch({ type: SettingsActionType.LogOut });
-    expect(slice()).toEqual({});
+    expect(withoutPersist(slice())).toEqual({});
   });
 
   it('comes back from its device copy as plain records every reader accepts', async () => {

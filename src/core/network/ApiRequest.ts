@@ -23,7 +23,10 @@ export abstract class ApiRequest<T, P extends RequestParams = RequestParams> ext
   }
 
   protected async setupConfig(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    this.ensureSessionOpen();
     const token = await this.authorizationToken();
+    // A sign-out may have begun while the token was read.
+    this.ensureSessionOpen();
     if (token === undefined) {
       config.headers.delete('Authorization');
     } else {

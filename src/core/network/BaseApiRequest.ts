@@ -72,6 +72,11 @@ export abstract class BaseApiRequest<T, P extends RequestParams = RequestParams>
 
   override async run(): Promise<T> {
     this.startedInSession = SessionGeneration.current();
+    if (SessionGeneration.isEnding()) {
+      // Nothing is sent while a sign-out runs: the stored token is the ending session's.
+      this.markCompleted();
+      throw new ApiError(ApiErrorType.Cancel);
+    }
     if (!(await reachable())) {
       // Nothing was sent, so nothing is logged and the access state stays; the request has ended all the same.
       this.markCompleted();
@@ -126,6 +131,16 @@ export abstract class BaseApiRequest<T, P extends RequestParams = RequestParams>
 
   protected override isOutdated(): boolean {
     return this.startedInSession !== undefined && !SessionGeneration.isCurrent(this.startedInSession);
+  }
+
+  /**
+   * Fails with Cancel when the session this request started in has ended, or a sign-out is under way:
+   * called right before a stored token is read, so that it never leaves with a request of another session.
+   */
+  protected ensureSessionOpen(): void {
+    if (SessionGeneration.isEnding() || this.isOutdated()) {
+      throw new ApiError(ApiErrorType.Cancel);
+    }
   }
 
   /** The answer as an instance of the model class, its rules checked; Parse when that is not possible. */

@@ -2,6 +2,8 @@ import { ApiError } from './ApiError';
 import { ApiErrorType } from './ApiErrorType';
 
 let generation = 0;
+/** How many sign-outs are under way: while one is, the stored token still belongs to the ended session. */
+let ending = 0;
 const endListeners = new Set<() => void>();
 
 /**
@@ -35,7 +37,28 @@ export const SessionGeneration = {
     };
   },
 
-  /** Called by sign-out, right before the store is reset. */
+  /** True while a sign-out runs: no request may start then, since it would carry the old token. */
+  isEnding(): boolean {
+    return ending > 0;
+  },
+
+  /**
+   * Runs a sign-out. The session ends before `signOut` starts; while it runs no request may start, and
+   * when it has ended (however it ended) the generation moves once more, so that nothing begun in the
+   * meantime counts as work of the next session (its answers, its busy count).
+   */
+  async end<T>(signOut: () => Promise<T>): Promise<T> {
+    ending += 1;
+    SessionGeneration.next();
+    try {
+      return await signOut();
+    } finally {
+      generation += 1;
+      ending -= 1;
+    }
+  },
+
+  /** Ends the session at once: every answer of work begun before it is dropped. */
   next(): void {
     generation += 1;
     [...endListeners].forEach((listener) => {

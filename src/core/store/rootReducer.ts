@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Action, type Reducer } from 'redux';
-import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
+import { createTransform, getStoredState, persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { audioRecordReducer, initialState as audioRecord } from '../../app/auth/audioRecordReducer';
@@ -75,6 +74,7 @@ import { colorThemeReducer, initialState as colorTheme } from '../../ui/theme/co
 import { loaderReducer, initialState as loader } from '../../ui/loader/loaderReducer';
 import { userInfoReducer, initialState as userInfo } from '../user/userInfoReducer';
 import { versionReducer, initialState as version } from '../version/versionReducer';
+import { deviceCopyStorage, type DeviceCopy } from './deviceCopyStorage';
 import { persistTimeout } from './persistTimeout';
 
 /** The sign-out reset: every slice of both trees goes back to its initial state. */
@@ -94,25 +94,69 @@ export const SlicePersistKey = {
   resourceManagement: 'resourceManagement',
 } as const;
 
+type OwnCopySlice = keyof typeof SlicePersistKey;
+const ownCopySlices = Object.keys(SlicePersistKey) as OwnCopySlice[];
+
+/**
+ * The settings every device copy shares. The storage writes each copy as one JSON text (the layer's
+ * own serializing would encode every part a second time, escaping each quote of it).
+ */
+function deviceCopyConfig<S>(key: string): PersistConfig<S> & { deserialize: false } {
+  return {
+    key,
+    version: 1,
+    storage: deviceCopyStorage,
+    timeout: persistTimeout,
+    serialize: false,
+    deserialize: false,
+  };
+}
+
+let storedRootEntities: Promise<Record<string, unknown> | undefined> | undefined;
+
+/**
+ * The `entities` tree of the root copy as it is on the device, read once per start. Earlier versions
+ * also wrote each slice with a copy of its own inside it.
+ */
+function rootEntitiesOnDevice(): Promise<Record<string, unknown> | undefined> {
+  const reading =
+    storedRootEntities ??
+    (deviceCopyStorage.getItem(`persist:${ROOT_PERSIST_KEY}`) as Promise<DeviceCopy | undefined>)
+      .then((copy) => copy?.entities as Record<string, unknown> | undefined)
+      .catch(() => undefined);
+  storedRootEntities = reading;
+  return reading;
+}
+
+/**
+ * A slice's own copy as it comes back. A root copy of an earlier version that still holds the slice
+ * wins: that version stopped writing the own copies at a sign-out, so only the root copy holds the
+ * next user's data. Loaded once, the slice is written to its own copy and left out of the root copy.
+ */
+function ownCopyStoredState(slice: OwnCopySlice) {
+  return async (config: PersistConfig<unknown>) => {
+    const inRoot = (await rootEntitiesOnDevice())?.[slice];
+    if (typeof inRoot !== 'object' || inRoot === null) {
+      return getStoredState(config);
+    }
+    const { _persist: _bookkeeping, ...state } = inRoot as Record<string, unknown>;
+    return state as unknown as Awaited<ReturnType<typeof getStoredState>>;
+  };
+}
+
 /**
  * A slice with a device copy of its own. At the reset the slice goes back to its initial state through
  * its copy's writer, so that a write still pending holds the emptied slice and never the account's
- * data. The reset slice then drops the copy's bookkeeping and, as before, writes no more until the next
- * start (its data is in the root copy meanwhile).
+ * data; it keeps the copy's bookkeeping, so that the next user's data is written to it too.
  */
-function ownCopy<S>(key: string, reducer: Reducer<S, Action>, initial: S): Reducer<S, Action> {
-  const config: PersistConfig<S> = { key, version: 1, storage: AsyncStorage, timeout: persistTimeout };
+function ownCopy<S>(slice: OwnCopySlice, reducer: Reducer<S, Action>, initial: S): Reducer<S, Action> {
+  const config: PersistConfig<S> = {
+    ...deviceCopyConfig<S>(SlicePersistKey[slice]),
+    getStoredState: ownCopyStoredState(slice) as PersistConfig<S>['getStoredState'],
+  };
   const resetting: Reducer<S, Action> = (state, action) =>
     action.type === SETTING_LOG_OUT ? initial : reducer(state, action);
-  const persisted = persistReducer(config, resetting as Reducer<S>) as unknown as Reducer<S, Action>;
-  return (state, action) => {
-    const next = persisted(state, action);
-    if (action.type !== SETTING_LOG_OUT) {
-      return next;
-    }
-    const { _persist: _bookkeeping, ...slice } = next as S & { _persist?: unknown };
-    return slice as S;
-  };
+  return persistReducer(config, resetting as Reducer<S>) as unknown as Reducer<S, Action>;
 }
 
 export const entitiesInitialState = {
@@ -131,26 +175,18 @@ export const entitiesInitialState = {
 };
 
 const combinedEntitiesReducer = combineReducers({
-  currency: ownCopy(SlicePersistKey.currency, currencyReducer, currency),
-  transaction: ownCopy(SlicePersistKey.transaction, transactionReducer, transaction),
+  currency: ownCopy('currency', currencyReducer, currency),
+  transaction: ownCopy('transaction', transactionReducer, transaction),
   userInfo: userInfoReducer,
   token: tokenReducer,
   version: versionReducer,
   colorTheme: colorThemeReducer,
   handover: handoverReducer,
-  newInvestments: ownCopy(SlicePersistKey.newInvestments, newInvestmentsReducer, newInvestments),
-  investmentsList: ownCopy(SlicePersistKey.investmentsList, investmentsListReducer, investmentsList),
-  buyCrypto: ownCopy(SlicePersistKey.buyCrypto, buyCryptoReducer, buyCrypto),
-  additionalRequests: ownCopy(
-    SlicePersistKey.additionalRequests,
-    additionalRequestsReducer,
-    additionalRequests,
-  ),
-  resourceManagement: ownCopy(
-    SlicePersistKey.resourceManagement,
-    resourceManagementReducer,
-    resourceManagement,
-  ),
+  newInvestments: ownCopy('newInvestments', newInvestmentsReducer, newInvestments),
+  investmentsList: ownCopy('investmentsList', investmentsListReducer, investmentsList),
+  buyCrypto: ownCopy('buyCrypto', buyCryptoReducer, buyCrypto),
+  additionalRequests: ownCopy('additionalRequests', additionalRequestsReducer, additionalRequests),
+  resourceManagement: ownCopy('resourceManagement', resourceManagementReducer, resourceManagement),
 });
 
 type Entities = ReturnType<typeof combinedEntitiesReducer>;
@@ -163,9 +199,8 @@ export const entitiesReducer: Reducer<Entities, Action> = (state, action) => {
   if (action.type !== SETTING_LOG_OUT || state === undefined) {
     return combinedEntitiesReducer(state, action);
   }
-  const ownCopies = Object.keys(SlicePersistKey) as (keyof typeof SlicePersistKey)[];
   const start = { ...entitiesInitialState } as Record<string, unknown>;
-  ownCopies.forEach((slice) => {
+  ownCopySlices.forEach((slice) => {
     start[slice] = state[slice];
   });
   return combinedEntitiesReducer(start as Entities, action);
@@ -220,19 +255,35 @@ export type EntitiesState = typeof entitiesInitialState;
 export type UiState = typeof uiInitialState;
 export type AppState = typeof initialState;
 
-// What the device copy of `entities` leaves out: personal data of others that no screen shows.
-const entitiesDeviceCopy = createTransform(
-  (entities: EntitiesState) => ({ ...entities, handover: handoverDeviceCopy(entities.handover) }),
-  (entities: EntitiesState) => entities,
-  { whitelist: ['entities'] },
+type RootEntitiesCopy = Partial<EntitiesState>;
+
+/** The tree without the slices that have a copy of their own (a root copy of an earlier version holds them too). */
+function withoutOwnCopySlices(entities: RootEntitiesCopy): RootEntitiesCopy {
+  const copy: Record<string, unknown> = { ...entities };
+  ownCopySlices.forEach((slice) => delete copy[slice]);
+  return copy as RootEntitiesCopy;
+}
+
+/**
+ * The `entities` tree as the root copy holds it: without the slices that have a copy of their own, and
+ * without the personal data of others that no screen shows. (The storage writes the root copy only
+ * when its text changes, so a change of a slice with its own copy does not write it again.)
+ */
+const rootEntitiesCopy = (entities: EntitiesState): RootEntitiesCopy =>
+  withoutOwnCopySlices({ ...entities, handover: handoverDeviceCopy(entities.handover) });
+
+const entitiesDeviceCopy = createTransform<EntitiesState, RootEntitiesCopy>(
+  rootEntitiesCopy,
+  // What the root copy lacks comes from the slices' own copies, into the initial state.
+  (entities) => withoutOwnCopySlices(entities) as EntitiesState,
+  {
+    whitelist: ['entities'],
+  },
 );
 
 const rootPersistConfig: PersistConfig<AppState> = {
-  key: ROOT_PERSIST_KEY,
-  version: 1,
-  storage: AsyncStorage,
+  ...deviceCopyConfig<AppState>(ROOT_PERSIST_KEY),
   blacklist: ['ui'],
-  timeout: persistTimeout,
   // Slice by slice, so that a copy written before a slice existed still loads that slice's initial state.
   stateReconciler: autoMergeLevel2,
   transforms: [entitiesDeviceCopy],

@@ -1,3 +1,5 @@
+import { withoutBookkeeping } from '../../../jest/withoutBookkeeping';
+
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 type StoreModule = typeof import('./store');
 
@@ -63,10 +65,66 @@ describe('state trees', () => {
   });
 });
 
+/** Every key and value of the device storage. */
+async function deviceItems(storage: Storage): Promise<[string, string][]> {
+  const keys = await storage.getAllKeys();
+  return (await storage.multiGet(keys)) as [string, string][];
+}
+
+/** Writes what is pending, then starts a new app image over the same device storage. */
+async function restart(app: Awaited<ReturnType<typeof loadStore>>) {
+  await app.persistor.flush();
+  const items = await deviceItems(app.storage);
+  const next = await loadStore((storage) => storage.multiSet(items));
+  await loaded(next);
+  return next;
+}
+
+const storedCopy = async (storage: Storage, key: string) => JSON.parse((await storage.getItem(key))!);
+
+/** A copy as the persistence layer's own serializing wrote it: every part a JSON text of its own. */
+const earlierCopy = (parts: object) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...parts, _persist: { version: 1, rehydrated: true } }).map(([key, value]) => [
+        key,
+        JSON.stringify(value),
+      ]),
+    ),
+  );
+
+type Actions = {
+  currencies: typeof import('../../app/wallet/CurrencyActionType');
+  fixtures: typeof import('../../app/wallet/walletTestFixtures');
+  user: typeof import('../user/userActionCreators');
+  User: typeof import('../user/User').User;
+};
+
+/** The action records and fixtures of the app image just loaded. */
+function actionsOf(): Actions {
+  return {
+    currencies: require('../../app/wallet/CurrencyActionType'),
+    fixtures: require('../../app/wallet/walletTestFixtures'),
+    user: require('../user/userActionCreators'),
+    User: require('../user/User').User,
+  };
+}
+
+function storeBalance(app: Awaited<ReturnType<typeof loadStore>>, balance: string): void {
+  const { currencies, fixtures } = actionsOf();
+  app.store.dispatch(
+    currencies.currencyRequestCurrencyListSuccess([fixtures.currencyOf({ balance })], [], undefined),
+  );
+}
+
+const storedBalance = (app: Awaited<ReturnType<typeof loadStore>>) =>
+  app.store.getState().entities.currency.byId['CRYPTO.ETH']?.balance;
+
 describe('device copies', () => {
-  it('writes the entities tree to "root" and the sliced copies to their own keys, never the ui tree', async () => {
+  it('writes each slice with a copy of its own only there, the rest of entities to "root", never the ui tree', async () => {
     const app = await loadStore();
     await loaded(app);
+    storeBalance(app, '1.5');
     await app.persistor.flush();
     const keys = (await app.storage.getAllKeys()).slice().sort();
     expect(keys).toEqual(
@@ -81,12 +139,41 @@ describe('device copies', () => {
         'persist:resourceManagement',
       ].sort(),
     );
-    const root = JSON.parse((await app.storage.getItem('persist:root'))!);
+    const root = await storedCopy(app.storage, 'persist:root');
     expect(Object.keys(root).sort()).toEqual(['_persist', 'entities']);
-    expect(JSON.parse(root._persist)).toMatchObject({ version: 1 });
-    expect(Object.keys(JSON.parse(root.entities))).toEqual(Object.keys(app.entitiesInitialState));
-    const currency = JSON.parse((await app.storage.getItem('persist:currency'))!);
-    expect(JSON.parse(currency.refreshTimeout)).toBe(30000);
+    expect(root._persist).toMatchObject({ version: 1 });
+    expect(Object.keys(root.entities)).toEqual(['userInfo', 'token', 'version', 'colorTheme', 'handover']);
+    // One JSON text: the account is a record, not a text that holds another.
+    const currency = await storedCopy(app.storage, 'persist:currency');
+    expect(currency.byId['CRYPTO.ETH']).toMatchObject({ assetId: 'CRYPTO.ETH', balance: '1.5' });
+    expect(currency._persist).toMatchObject({ version: 1 });
+  });
+
+  it.each([
+    [
+      'the asset list',
+      'persist:currency',
+      (app: Awaited<ReturnType<typeof loadStore>>) => storeBalance(app, '2'),
+    ],
+    [
+      'the user',
+      'persist:root',
+      (app: Awaited<ReturnType<typeof loadStore>>) => {
+        const { user, User } = actionsOf();
+        app.store.dispatch(user.createSetUserAction(User.parse({ name: 'Ann' })!));
+      },
+    ],
+  ])('a change of %s writes only %s', async (_case, key, change) => {
+    const app = await loadStore();
+    await loaded(app);
+    storeBalance(app, '1.5');
+    await app.persistor.flush();
+    const setItem = jest.spyOn(app.storage, 'setItem');
+    setItem.mockClear();
+    change(app);
+    await app.persistor.flush();
+    const copies = setItem.mock.calls.map(([written]) => written).filter((k) => k.startsWith('persist:'));
+    expect(copies).toEqual([key]);
   });
 
   it('brings a stored root copy back, slice by slice, into the initial state', async () => {
@@ -94,19 +181,75 @@ describe('device copies', () => {
       userInfo: { ...(await loadStore()).entitiesInitialState.userInfo, user: { name: 'Ann' } },
     };
     const app = await loadStore((storage) =>
-      storage.setItem(
-        'persist:root',
-        JSON.stringify({
-          entities: JSON.stringify(stored),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      ),
+      storage.setItem('persist:root', earlierCopy({ entities: stored })),
     );
     await loaded(app);
     const { entities } = app.store.getState();
     expect(entities.userInfo.user).toEqual({ name: 'Ann' });
     expect(entities.colorTheme).toBe('dark');
     expect(entities.currency.allIds).toEqual([]);
+  });
+
+  it('loads the copies an earlier version wrote, the root copy’s slices first, and then writes each once', async () => {
+    const base = await loadStore();
+    const { fixtures } = actionsOf();
+    const account = { ...fixtures.currencyOf({ balance: '7.25' }).toEntity(), lastSyncTimestamp: 5 };
+    const currency = {
+      ...base.entitiesInitialState.currency,
+      byId: { 'CRYPTO.ETH': account },
+      allIds: ['CRYPTO.ETH'],
+      lastSync: 5,
+    };
+    const entities = {
+      ...base.entitiesInitialState,
+      userInfo: { ...base.entitiesInitialState.userInfo, user: { name: 'Bob' } },
+      // That version wrote the slice's bookkeeping into the root copy too.
+      currency: { ...currency, _persist: { version: 1, rehydrated: true } },
+    };
+    const app = await loadStore((storage) =>
+      storage.multiSet([
+        ['persist:root', earlierCopy({ entities })],
+        // Emptied at a sign-out and never written again by that version.
+        ['persist:currency', earlierCopy(base.entitiesInitialState.currency)],
+      ]),
+    );
+    await loaded(app);
+    expect(app.store.getState().entities.userInfo.user).toEqual({ name: 'Bob' });
+    expect(app.store.getState().entities.currency).toMatchObject({
+      byId: { 'CRYPTO.ETH': account },
+      lastSync: 5,
+    });
+
+    await app.persistor.flush();
+    const root = await storedCopy(app.storage, 'persist:root');
+    expect(root.entities.currency).toBeUndefined();
+    expect(root.entities.userInfo.user).toEqual({ name: 'Bob' });
+    expect((await storedCopy(app.storage, 'persist:currency')).byId['CRYPTO.ETH']).toEqual(account);
+
+    const again = await restart(app);
+    expect(storedBalance(again)).toBe('7.25');
+    expect(again.store.getState().entities.userInfo.user).toEqual({ name: 'Bob' });
+  });
+
+  it('reports a failed write where a production build shows it, goes on, and keeps the last written balance', async () => {
+    const app = await loadStore();
+    await loaded(app);
+    storeBalance(app, '1.5');
+    await app.persistor.flush();
+
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(full);
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    storeBalance(app, '2');
+    await expect(app.persistor.flush()).resolves.not.toThrow();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0][0]).toEqual(expect.stringContaining('"persist:currency"'));
+    expect(reported.mock.calls[0][0]).toEqual(expect.stringContaining('QuotaExceededError'));
+    expect(storedBalance(app)).toBe('2');
+
+    const next = await restart(app);
+    expect(storedBalance(next)).toBe('1.5');
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -134,6 +277,67 @@ describe('sign-out reset', () => {
     const after = app.store.getState();
     expect(after._persist).toBe(before._persist);
     const { _persist, ...trees } = after;
-    expect(trees).toEqual(app.initialState);
+    expect(withoutBookkeeping(trees)).toEqual(app.initialState);
+  });
+});
+
+describe('sign-out and the next user', () => {
+  /** One user's asset list, history and investments, as their answers store them. */
+  function storeWalletOf(app: Awaited<ReturnType<typeof loadStore>>, owner: string): void {
+    const { currencies, fixtures } = actionsOf();
+    const transactions: typeof import('../../app/wallet/TransactionActionType') = require('../../app/wallet/TransactionActionType');
+    const { Transaction } = require('../../app/wallet/Transaction');
+    const { BigDecimal } = require('../utils/BigDecimal');
+    const stakes: typeof import('../../app/investments/softStakingActionCreators') = require('../../app/investments/softStakingActionCreators');
+    const address = `address-of-${owner}`;
+    app.store.dispatch(
+      currencies.currencyRequestCurrencyListSuccess([fixtures.currencyOf({ address })], [], undefined),
+    );
+    app.store.dispatch(
+      transactions.transactionRequestListSuccessAction(
+        new BigDecimal('1.5'),
+        [Transaction.parse(fixtures.transactionJson(`${owner}-1`, 1000))],
+        'CRYPTO.ETH',
+        0,
+        20,
+        1,
+      ),
+    );
+    app.store.dispatch(
+      stakes.softStakingRequestInvestmentsListSuccessAction(
+        [{ id: `investment-of-${owner}`, amount: '1' } as never],
+        `$${owner}`,
+      ),
+    );
+    app.store.dispatch(stakes.softStakingRequestPlanListSuccessAction([{ id: `plan-of-${owner}` } as never]));
+  }
+
+  function walletOf(app: Awaited<ReturnType<typeof loadStore>>) {
+    const { currency, transaction, investmentsList, newInvestments } = app.store.getState().entities;
+    return {
+      address: currency.byId['CRYPTO.ETH']?.address,
+      history: transaction.byCurrencyId['CRYPTO.ETH']?.allIds,
+      investments: investmentsList.list.map((item: { id: string }) => item.id),
+      plans: newInvestments.list.map((plan: { id: string }) => plan.id),
+    };
+  }
+
+  it('keeps the next user’s list, history and investments over a restart', async () => {
+    const app = await loadStore();
+    await loaded(app);
+    storeWalletOf(app, 'alice');
+    await app.persistor.flush();
+    const { createLogoutUserAction } = require('../user/userActions');
+    await app.store.dispatch(createLogoutUserAction());
+    storeWalletOf(app, 'bob');
+
+    const next = await restart(app);
+    expect(walletOf(next)).toEqual({
+      address: 'address-of-bob',
+      history: ['bob-1'],
+      investments: ['investment-of-bob'],
+      plans: ['plan-of-bob'],
+    });
+    expect(JSON.stringify(await deviceItems(next.storage))).not.toContain('alice');
   });
 });

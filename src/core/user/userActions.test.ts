@@ -3,10 +3,13 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { fakeState } from '../../../jest/fakeState';
+import { withoutBookkeeping } from '../../../jest/withoutBookkeeping';
 import { SecureStorage } from '../native/SecureStorage';
 import { ApiError } from '../network/ApiError';
 import { ApiErrorType } from '../network/ApiErrorType';
 import { SecureStorageModule } from '../network/SecureStorageModule';
+import { whileBusy } from '../../ui/loader/loaderActions';
+import { refreshAction } from '../../app/wallet/refreshActions';
 import { initialState } from '../store/rootReducer';
 import { addOnPersistorRehydratedListener, persistor, store } from '../store/store';
 import { SettingsError } from './SettingsError';
@@ -155,7 +158,7 @@ describe('createLogoutUserAction', () => {
     expect(fakeState.secureStore.has('userToken')).toBe(false);
     const { _persist, ...trees } = store.getState();
     expect(_persist).toBe(persist);
-    expect(trees).toEqual(initialState);
+    expect(withoutBookkeeping(trees)).toEqual(initialState);
   });
 
   it.each([
@@ -259,5 +262,81 @@ describe('sign-out leaves nothing of the account on the device', () => {
     store.dispatch({ type: 'TEST_SET_CURRENCIES', byId: { 1: { address: 'BTC-wallet-address' } } });
     await signOutAndCheck();
     expect(store.getState().entities.currency.byId).toEqual({});
+  });
+});
+
+describe('the sign-out window', () => {
+  const bob = { ...serverUser, name: 'Bob', email: 'bob@example.com' };
+
+  /** Signs out, running `duringRemoval` while the device keys are being removed. */
+  async function signOutWith(duringRemoval: () => Promise<void>): Promise<void> {
+    const remove = AsyncStorage.multiRemove.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'multiRemove').mockImplementationOnce(async (keys) => {
+      await duringRemoval();
+      return remove(keys);
+    });
+    await store.dispatch(createLogoutUserAction());
+  }
+
+  async function bobSignsIn(): Promise<void> {
+    fakeState.secureStore.set('userToken', 'token-of-bob');
+    mock.onGet(`${base}/user`).replyOnce(200, bob);
+    await store.dispatch(createUserRequestAction(UserAccess.Unrestricted));
+  }
+
+  it('sends nothing once it has begun, and stores nothing of the ending session, even after the next sign-in', async () => {
+    fakeState.secureStore.set('userToken', 'token-of-alice');
+    store.dispatch(createSetUserAction(User.parse(serverUser)));
+    // One of Alice's requests is under way when the sign-out begins; it answers after Bob has signed in.
+    const late = deferred<[number, unknown]>();
+    mock.onGet(`${base}/user`).replyOnce(() => late.promise);
+    const aliceLoad = store.dispatch(createUserRequestAction()).catch((e) => e);
+    await settle();
+
+    let duringRemoval: unknown[] = [];
+    await signOutWith(async () => {
+      // The refresh pass fires and a screen loads the user while the keys are removed.
+      duringRemoval = await Promise.all([
+        store.dispatch(refreshAction()),
+        store.dispatch(createUserRequestAction()).catch((e) => e),
+      ]);
+    });
+    expect(duringRemoval[1]).toMatchObject({ type: ApiErrorType.Cancel });
+    expect(mock.history).toHaveLength(1);
+
+    await bobSignsIn();
+    late.resolve([200, serverUser]);
+    await expect(aliceLoad).resolves.toMatchObject({ type: ApiErrorType.Cancel });
+    await settle();
+    expect(mock.history.map((request) => request.headers?.Authorization)).toEqual([
+      'Bearer token-of-alice',
+      'Bearer token-of-bob',
+    ]);
+    expect(userInfo()).toMatchObject({ user: bob, access: UserAccess.Unrestricted });
+  });
+
+  it('work begun during it does not lower the next session’s busy count', async () => {
+    const windowWork = deferred<void>();
+    let ending: Promise<void> = Promise.resolve();
+    await signOutWith(async () => {
+      ending = whileBusy(store.dispatch, () => windowWork.promise);
+    });
+    const bobWork = deferred<void>();
+    const bobBusy = whileBusy(store.dispatch, () => bobWork.promise);
+    expect(loaderCount()).toBe(1);
+    windowWork.resolve();
+    await ending;
+    expect(loaderCount()).toBe(1);
+    bobWork.resolve();
+    await bobBusy;
+    expect(loaderCount()).toBe(0);
+  });
+
+  it('a failed sign-out lets requests start again', async () => {
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
+    await expect(store.dispatch(createLogoutUserAction())).rejects.toBeInstanceOf(SettingsError);
+    mock.onGet(`${base}/user`).replyOnce(200, serverUser);
+    await expect(store.dispatch(createUserRequestAction())).resolves.toBeInstanceOf(User);
+    expect(mock.history[0].headers?.Authorization).toBe('Bearer token-1');
   });
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { whileBusy } from '../../ui/loader/loaderActions';
 import { SecureStorageModule } from '../network/SecureStorageModule';
 import { SessionGeneration } from '../network/SessionGeneration';
+import { forgetWrittenCopies } from '../store/deviceCopyStorage';
 import type { AppThunk } from '../store/store';
 import { SettingsError, SettingsErrorType } from './SettingsError';
 import type { User } from './User';
@@ -62,16 +63,18 @@ export const createThemeSettingsAction =
  * token and resets the store. A failing step stops the ones after it and fails with `SettingsError`
  * "log_out".
  */
-export const createLogoutUserAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  // Before the first await: an answer of the ending session that lands while the keys are being
-  // removed must not reach the store, or it would be written to the device again.
-  SessionGeneration.next();
-  try {
-    const keys = await AsyncStorage.getAllKeys();
-    await AsyncStorage.multiRemove(keys);
-    await new SecureStorageModule().removeUserToken();
-    dispatch(settingsLogOut());
-  } catch (error) {
-    throw new SettingsError(SettingsErrorType.LogOut, error);
-  }
-};
+export const createLogoutUserAction = (): AppThunk<Promise<void>> => (dispatch) =>
+  // The session ends before the first await: an answer of the ending session that lands while the keys
+  // are being removed must not reach the store, or it would be written to the device again. Until the
+  // reset, no request starts: the stored token is still the ending session's.
+  SessionGeneration.end(async () => {
+    try {
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys);
+      forgetWrittenCopies();
+      await new SecureStorageModule().removeUserToken();
+      dispatch(settingsLogOut());
+    } catch (error) {
+      throw new SettingsError(SettingsErrorType.LogOut, error);
+    }
+  });

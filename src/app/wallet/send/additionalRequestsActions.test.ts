@@ -8,6 +8,7 @@ import { store } from '../../../core/store/store';
 import { SettingsActionType } from '../../../core/user/SettingsActionType';
 import { additionalRequestsActionsAction } from './additionalRequestsActions';
 import { XAddressInfo } from './XAddressInfo';
+import { withoutPersist } from '../../../../jest/withoutBookkeeping';
 
 const lookupUrl = (address: string) =>
   `${Endpoints.GetXAddressInfo.baseUrl}/user/currency/x-address-info/${address}`;
@@ -62,6 +63,6 @@ describe('the X-address lookup', () => {
     expect(XAddressInfo.parse({ tag: 9 })).toBeUndefined();
 
     store.dispatch({ type: SettingsActionType.LogOut });
-    expect(store.getState().entities.additionalRequests).toEqual({});
+    expect(withoutPersist(store.getState().entities.additionalRequests)).toEqual({});
   });
 });
