@@ -142,7 +142,9 @@ describe('asset list answers', () => {
     await load([btc, eth]);
     const before = entities().currency;
     mock.onGet(url).replyOnce(200, { list, tokenList: [] });
-    const failure = await store.dispatch(currencyRequestCurrencyListAction()).catch((error: unknown) => error);
+    const failure = await store
+      .dispatch(currencyRequestCurrencyListAction())
+      .catch((error: unknown) => error);
     expect(failure).toMatchObject({ type: ApiErrorType.Parse });
     const { name, message } = (failure as { underlyingError: { name: string; message?: string } })
       .underlyingError;
