@@ -194,7 +194,10 @@ async function measure(browser, backend, backendLog, email) {
 
     const equal = await dataPass(browser, page);
     const wallet = backend.state.wallets.get(email);
-    const changedAccount = wallet.list[Math.floor(wallet.list.length / 2)];
+    // An own account halfway down the list (an inherited one's id is numbered in the app).
+    const changedAccount = wallet.list.find(
+      (account, index) => index >= wallet.list.length / 2 && !account.handoverEmail,
+    );
     changedAccount.balance = '4242.4242';
     const changed = await dataPass(browser, page);
     const stored = await page.evaluate(

@@ -83,14 +83,12 @@ export class AssetListMapping {
     field: string,
     last: MappedRecords<M>,
   ): { raw: unknown; built: M; last?: MappedRecord<M> }[] {
-    const unmatched = new Map(last);
+    // Each record of the last answer is given again at most once.
+    const taken = new Set<MappedRecord<M>>();
     return raws.map((raw, index) => {
-      const place = placeOf(raw);
-      const candidates = unmatched.get(place);
-      const found = candidates?.findIndex((record) => sameJson(record.raw, raw)) ?? -1;
-      if (candidates && found >= 0) {
-        const match = candidates[found];
-        unmatched.set(place, [...candidates.slice(0, found), ...candidates.slice(found + 1)]);
+      const match = last.get(placeOf(raw))?.find((record) => !taken.has(record) && sameJson(record.raw, raw));
+      if (match) {
+        taken.add(match);
         return { raw, built: match.built, last: match };
       }
       return { raw, built: builtRecord(modelClass, raw, `${field}.${index}`) };
