@@ -16,6 +16,7 @@ const zlib = require('zlib');
 const { createServer } = require('../e2e/backend/server');
 const { launchBrowser } = require('../e2e/browser');
 const { createStaticServer } = require('../e2e/staticServer');
+const { aligned, listen, stats } = require('./benchSupport');
 const { ROOT, runExpo, startGroup, stopAllGroups } = require('./processGroup');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
@@ -97,13 +98,6 @@ async function buildAll() {
   return { appDist, baselineDist };
 }
 
-function listen(server, port) {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-}
-
 /** One cold start: a new browser context (no cache, no storage) until `text` is in the page. */
 async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -138,13 +132,6 @@ async function coldStart(browser, url, text) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const stats = (values) => ({ min: Math.min(...values), median: median(values), max: Math.max(...values) });
-
 function table(baseline, app) {
   const rows = [
     ['time to first text', 'firstText', (v) => `${v.toFixed(0)} ms`],
@@ -167,8 +154,7 @@ function table(baseline, app) {
       `${ratio('min')} / ${ratio('median')} / ${ratio('max')}`,
     ]);
   }
-  const widths = lines[0].map((_c, i) => Math.max(...lines.map((line) => line[i].length)));
-  return lines.map((line) => line.map((c, i) => c.padEnd(widths[i])).join('  ')).join('\n');
+  return aligned(lines);
 }
 
 async function main() {

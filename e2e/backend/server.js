@@ -5,6 +5,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { send, sendError, bearerToken } = require('./http');
+const { seedLargeWallets } = require('./largeWalletSeed');
 const { createState } = require('./state');
 
 const API_PREFIX = '/api/v1';
@@ -126,9 +127,16 @@ function terminalLog(line) {
 if (require.main === module) {
   const port = Number(process.env.BACKEND_PORT ?? 4010);
   const { server, state } = createServer({ log: terminalLog });
+  // VELMORA_BACKEND_WALLET_SIZES=100,1000 adds the users wallet100@… and wallet1000@… with that many accounts.
+  const sizes = (process.env.VELMORA_BACKEND_WALLET_SIZES ?? '').split(',').filter(Boolean).map(Number);
+  const largeWallets = seedLargeWallets(
+    state,
+    sizes.filter((size) => Number.isInteger(size) && size >= 3),
+  );
   server.listen(port, '127.0.0.1', () => {
     console.log(`[backend] listening on http://127.0.0.1:${port}${API_PREFIX}`);
     console.log(`[backend] demo account ${state.users[0].email}`);
+    for (const email of largeWallets) console.log(`[backend] large wallet ${email}`);
   });
 }
 

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import { Time } from '../../core/utils/Time';
 import { CurrencyActionType, type RequestCurrencyListSuccessAction } from '../wallet/CurrencyActionType';
+import { listedTokenRecord } from '../wallet/AssetListMapping';
 import { replacedList } from '../wallet/storedRecords';
 import { Token, type TokenEntity } from '../wallet/Token';
 import { ManageTokensScreenActionType, TokenActionType } from './manageTokensActionCreators';
@@ -72,7 +73,7 @@ function withListed(state: TokenState, action: RequestCurrencyListSuccessAction)
   const now = action.receivedAt;
   const list = replacedList(
     state,
-    action.tokens.map((token) => token.toEntity()),
+    action.tokens.map(listedTokenRecord),
     (e) => e.userTokenId,
     now,
   );

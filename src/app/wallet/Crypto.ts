@@ -144,9 +144,17 @@ export class Crypto implements CryptoFields {
     });
   }
 
+  /** Whether the currency (a model or a stored record) takes the token (likewise) as its own. */
+  static acceptsToken(
+    currency: Pick<Currency, 'assetId' | 'hasTokens'>,
+    token: Pick<Token, 'parentAssetId'>,
+  ): boolean {
+    return currency.assetId === token.parentAssetId && Boolean(currency.hasTokens);
+  }
+
   /** A token account on its parent's chain; nothing when the parent is not its own or carries no tokens. */
   static fromToken(currency: Currency, token: Token): Crypto | undefined {
-    if (currency.assetId !== token.parentAssetId || !currency.hasTokens) {
+    if (!Crypto.acceptsToken(currency, token)) {
       return undefined;
     }
     return new Crypto({

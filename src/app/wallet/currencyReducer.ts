@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import { Enums } from '../../core/network/Enums';
 import { Time } from '../../core/utils/Time';
+import { listedCurrencyRecord } from './AssetListMapping';
 import { Currency, type CurrencyEntity } from './Currency';
 import { CurrencyActionType, type CurrencyAction } from './CurrencyActionType';
 import { sameHandover } from './inheritedSuffix';
@@ -47,7 +48,7 @@ function withListed(
 ) {
   const list = replacedList(
     state,
-    currencies.map((currency) => currency.toEntity()),
+    currencies.map(listedCurrencyRecord),
     (e) => e.assetId,
     now,
   );

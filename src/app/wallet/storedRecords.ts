@@ -1,14 +1,27 @@
 import { sameJson } from '../../core/utils/sameJson';
 
+// The loaded record whose values each stored record holds. Only a short cut: a loaded record that comes
+// again as the same object (the asset list gives its unchanged records so) needs no comparison.
+const loadedRecords = new WeakMap<object, object>();
+
 /** The same stored record when the new one holds the same values, so nothing draws or is written again. */
 export function keptOrStamped<E extends { lastSyncTimestamp?: number }>(
   stored: E | undefined,
   fresh: E,
   now: number,
 ): E {
-  return stored !== undefined && sameJson(stored, fresh, ['lastSyncTimestamp'])
-    ? stored
-    : { ...fresh, lastSyncTimestamp: now };
+  if (stored !== undefined) {
+    if (loadedRecords.get(stored) === fresh) {
+      return stored;
+    }
+    if (sameJson(stored, fresh, ['lastSyncTimestamp'])) {
+      loadedRecords.set(stored, fresh);
+      return stored;
+    }
+  }
+  const stamped = { ...fresh, lastSyncTimestamp: now };
+  loadedRecords.set(stamped, fresh);
+  return stamped;
 }
 
 /** A keyed list built from loaded records, first of each key kept; the old state when nothing changed. */

@@ -107,6 +107,18 @@ describe('renders', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalled();
   });
 
+  it('the home list builds the accounts of the rows it draws, not of every stored record', async () => {
+    const fresh = coins.map((coin) => ({ ...coin, balance: '7' }));
+    http.mock.onGet(`${base}/user/currency`).replyOnce(200, listAnswer(fresh));
+    await act(async () => store.dispatch(currencyRequestCurrencyListAction()));
+    const built = jest.spyOn(Crypto, 'fromCurrency');
+    await renderWalletStack({ Currencies }, 'Currencies');
+    const drawn = screen.queryAllByTestId(/^currency-row-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(coins.length / 2);
+    expect(built.mock.calls.length).toBeLessThanOrEqual(drawn);
+  });
+
   it('an equal history page draws no entry and writes nothing', async () => {
     http.mock.onGet(`${base}/user/currency`).reply(200, listAnswer());
     const page = pageJson(30, 30, { balance: '1.5' });

@@ -1,5 +1,5 @@
 import '../../../localization/LocalizationService';
-import type { Crypto } from '../Crypto';
+import type { AccountRow } from './AccountRow';
 
 export type CryptoSectionType = 'currency' | 'token' | 'empty';
 
@@ -9,7 +9,7 @@ export class CryptoSection {
 
   constructor(
     readonly type: CryptoSectionType,
-    readonly data: Crypto[],
+    readonly data: AccountRow[],
   ) {
     this.title = type === 'token' ? 'currencies_tokens_header_title'.localized() : undefined;
   }

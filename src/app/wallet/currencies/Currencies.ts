@@ -12,7 +12,7 @@ import { blockedAccessSelector } from '../../auth/blocked/blockedSelectors';
 import { logOutAction } from '../../settings/settingsActions';
 import { currenciesScreenRefreshAction, currenciesScreenReloadCurrencyListAction } from '../currencyActions';
 import { updateUpdateDialogVisibility } from '../CurrencyActionType';
-import { homeCryptoSelector, homeSectionsSelector } from './currenciesSelectors';
+import { homeSectionsSelector } from './currenciesSelectors';
 import {
   CurrenciesScreen,
   type CurrenciesActionProps,
@@ -34,7 +34,6 @@ const mapStateToProps = (state: RootState, { route }: OwnProps): CurrenciesState
     isIdentityVerificationRequired: access === UserAccess.Verification,
     isEnterPassphraseEnabled:
       Date.now() - userInfo.lastPassphraseVerificationDate > PASSPHRASE_CHECK_INTERVAL,
-    crypto: homeCryptoSelector(state),
     sections: homeSectionsSelector(state),
     isRefreshing: state.ui.currencies.isRefreshing,
     // No list has answered yet, in this session or stored on the device before it.

@@ -46,6 +46,7 @@ import {
   WalletLogoDrawing,
 } from '../drawings/WalletDrawings';
 import { CurrenciesListItem } from './CurrenciesListItem';
+import type { AccountRow } from './AccountRow';
 import { searchedSections, type CryptoSection } from './CryptoSection';
 
 const SEARCH_DELAY = 200;
@@ -66,7 +67,6 @@ export type CurrenciesStateProps = {
   user: User | undefined;
   isIdentityVerificationRequired: boolean;
   isEnterPassphraseEnabled: boolean;
-  crypto: Crypto[];
   sections: CryptoSection[];
   isRefreshing: boolean;
   /** No asset list has answered yet: the list shows that it is loading rather than its error view. */
@@ -93,14 +93,14 @@ export type CurrenciesScreenProps = StackScreenProps<ParamListBase> &
 
 type State = { isSearchOpen: boolean; searchText: string | undefined };
 
-type Section = SectionListData<Crypto, CryptoSection>;
+type Section = SectionListData<AccountRow, CryptoSection>;
 
 /** The home screen: every account with its balance, the US-dollar total, search and the new-device panel. */
 export class CurrenciesScreen extends BaseComponent<CurrenciesScreenProps, State> {
   override state: State = { isSearchOpen: false, searchText: undefined };
 
   private readonly panelOpacity: Animated.Value;
-  private readonly list = createRef<SectionList<Crypto, CryptoSection>>();
+  private readonly list = createRef<SectionList<AccountRow, CryptoSection>>();
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private shown:
     { sections: CryptoSection[]; searchText: string | undefined; result: CryptoSection[] } | undefined;
@@ -356,14 +356,17 @@ export class CurrenciesScreen extends BaseComponent<CurrenciesScreenProps, State
     this.props.navigation.navigate(AppScreens.ConvertForm);
   };
 
-  private renderItem = ({ item, separators }: SectionListRenderItemInfo<Crypto, CryptoSection>) => (
-    <CurrenciesListItem
-      info={{ item, separators }}
-      colorTheme={this.props.colorTheme}
-      displayUsdEquivalent={this.props.displayUsdEquivalent}
-      onPress={this.onItemPress}
-    />
-  );
+  private renderItem = ({ item, separators }: SectionListRenderItemInfo<AccountRow, CryptoSection>) => {
+    const crypto = item.crypto;
+    return crypto ? (
+      <CurrenciesListItem
+        info={{ item: crypto, separators }}
+        colorTheme={this.props.colorTheme}
+        displayUsdEquivalent={this.props.displayUsdEquivalent}
+        onPress={this.onItemPress}
+      />
+    ) : null;
+  };
 
   private renderSectionHeader = ({ section }: { section: Section }) => {
     const colors = globals.ColorsVar;
@@ -473,7 +476,7 @@ export class CurrenciesScreen extends BaseComponent<CurrenciesScreenProps, State
     const shown = this.shownSections;
     return (
       <View style={[styles.fill, { backgroundColor: colors.primary }]} testID="screen-Currencies">
-        <SectionList<Crypto, CryptoSection>
+        <SectionList<AccountRow, CryptoSection>
           ref={this.list}
           style={styles.fill}
           sections={shown}

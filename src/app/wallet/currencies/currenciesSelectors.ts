@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../../core/store/store';
-import type { Crypto } from '../Crypto';
-import { currencyCryptoOf, ETH_ASSET_ID, tokenCryptoOf } from '../currencySelectors';
+import { ETH_ASSET_ID } from '../currencySelectors';
+import { AccountRow } from './AccountRow';
 import { CryptoSection } from './CryptoSection';
 
 export const BNB_ASSET_ID = 'CRYPTO.BNB';
@@ -13,27 +13,28 @@ const tokenRecords = (state: RootState) => state.entities.token.byId;
 const tokenIds = (state: RootState) => state.entities.token.allIds;
 
 /**
- * The home list's accounts: every stored currency, then, only while the user holds both the own
+ * The home list's rows: every stored currency, then, only while the user holds both the own
  * "CRYPTO.ETH" and "CRYPTO.BNB" accounts, the tokens each joined to the Ethereum account when it is
- * its parent and to the BNB account otherwise (one that account does not accept is left out).
+ * its parent and to the BNB account otherwise (one that account does not accept is left out). The
+ * rows build their accounts only when drawn.
  */
 export const homeAccountsSelector = createSelector(
   [currencyRecords, currencyIds, tokenRecords, tokenIds],
-  (currencies, currencyOrder, tokens, tokenOrder): { currencies: Crypto[]; tokens: Crypto[] } => {
-    const own = (id: string) => Object.prototype.hasOwnProperty.call(currencies, id);
+  (currencies, currencyOrder, tokens, tokenOrder): { currencies: AccountRow[]; tokens: AccountRow[] } => {
+    const own = (records: object, id: string) => Object.prototype.hasOwnProperty.call(records, id);
     const listedCurrencies = currencyOrder
-      .map((id) => (own(id) ? currencyCryptoOf(currencies[id]) : undefined))
-      .filter((c): c is Crypto => c !== undefined);
-    const heldIds = new Set(listedCurrencies.map((c) => c.id));
+      .filter((id) => own(currencies, id) && currencies[id])
+      .map((id) => AccountRow.ofCurrency(id, currencies[id]));
+    const held = (id: string) => own(currencies, id) && currencies[id] !== undefined;
     const listedTokens =
-      heldIds.has(ETH_ASSET_ID) && heldIds.has(BNB_ASSET_ID)
+      held(ETH_ASSET_ID) && held(BNB_ASSET_ID)
         ? tokenOrder
             .map((id) => {
-              const record = tokens[id];
+              const record = own(tokens, id) ? tokens[id] : undefined;
               const parent = record?.parentAssetId === ETH_ASSET_ID ? ETH_ASSET_ID : BNB_ASSET_ID;
-              return record ? tokenCryptoOf(record, currencies, parent) : undefined;
+              return record ? AccountRow.ofToken(id, record, currencies, parent) : undefined;
             })
-            .filter((c): c is Crypto => c !== undefined)
+            .filter((row): row is AccountRow => row !== undefined)
         : [];
     return { currencies: listedCurrencies, tokens: listedTokens };
   },
@@ -50,9 +51,3 @@ export const homeSectionsSelector = createSelector([homeAccountsSelector], ({ cu
   }
   return sections;
 });
-
-/** The home list's accounts in one list. */
-export const homeCryptoSelector = createSelector([homeAccountsSelector], ({ currencies, tokens }) => [
-  ...currencies,
-  ...tokens,
-]);
