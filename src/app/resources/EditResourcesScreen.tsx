@@ -24,12 +24,11 @@ import {
   showChangeOutcomeUnknown,
   showCheckConnectionNotice,
 } from './resourceManagementActions';
-import { readDecimal } from './resourceNumbers';
+import { numberPart, readDecimal, typedAmount } from './resourceNumbers';
 import {
   getTextDiff,
   stakeBadge,
   stakeFieldError,
-  typedStake,
   type StakeField,
   type StakeLimits,
   type StakeValues,
@@ -84,9 +83,6 @@ const ZERO = new BigDecimal(0);
 const BADGE_WIDTH = 120;
 const BADGE_ROOM = 125;
 
-/** The number part of an amount text ("10.5000 ZERQ" → "10.5000"). */
-const numberText = (text: string | undefined) => (text ?? '').split(' ')[0];
-
 /** The stakes of the stored model, when it has all of them in a readable form. */
 function stakesOf(model: GetUserResourcesModel | undefined): (Stakes & StakeValues) | undefined {
   const cpu = model?.resources?.cpu;
@@ -102,8 +98,8 @@ function stakesOf(model: GetUserResourcesModel | undefined): (Stakes & StakeValu
   }
   return {
     ...(values as Stakes),
-    cpuValue: Crypto.localizedAmount(numberText(cpu?.stakedAmount)),
-    netValue: Crypto.localizedAmount(numberText(net?.stakedAmount)),
+    cpuValue: Crypto.localizedAmount(numberPart(cpu?.stakedAmount)),
+    netValue: Crypto.localizedAmount(numberPart(net?.stakedAmount)),
   };
 }
 
@@ -176,8 +172,8 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
   }
 
   element(values: StakeValues, stakes: Stakes) {
-    const cpu = typedStake(values.cpuValue) ?? ZERO;
-    const net = typedStake(values.netValue) ?? ZERO;
+    const cpu = typedAmount(values.cpuValue) ?? ZERO;
+    const net = typedAmount(values.netValue) ?? ZERO;
     const by = 'resource_management_by'.localized();
     return (
       <ResourceConfirmationContent

@@ -23,13 +23,12 @@ import {
   ramQuantityError,
   RamUnit,
   selectorList,
-  typedQuantity,
   wholeBytes,
   type RamLimits,
 } from './ramQuantity';
 import { ResourceConfirmationContent, type ConfirmationPiece } from './ResourceConfirmationContent';
 import { ResourceFormFrame } from './ResourceFormFrame';
-import { readDecimal } from './resourceNumbers';
+import { readDecimal, typedAmount } from './resourceNumbers';
 
 export type RamTradeStateProps = {
   /** The stored resources of the own account; absent when none, or when the model stored is another account's. */
@@ -115,7 +114,7 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
   shownQuantity(text: string, unit: RamUnit): string {
     return unit === RamUnit.Zerq
       ? Crypto.serverFormattedAmount(text)
-      : String(wholeBytes(typedQuantity(text) ?? ZERO));
+      : String(wholeBytes(typedAmount(text) ?? ZERO));
   }
 
   private get scrollY() {
@@ -217,7 +216,7 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
       if (unit === RamUnit.Zerq) {
         await this.props.putRam(code, undefined, serverText);
       } else {
-        const quantity = typedQuantity(amount);
+        const quantity = typedAmount(amount);
         if (quantity !== undefined) {
           await this.props.putRam(code, wholeBytes(quantity), undefined);
         }
