@@ -1,19 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Formik } from 'formik';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import * as yup from 'yup';
 
-import { globals } from '../../core/globals';
 import { isCancellation } from '../../core/network/ApiError';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { isUserEmail, trimmedText } from '../../core/user/userTextRules';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { CloseButton } from '../../ui/buttons/CloseButton';
-import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { globalStyles } from '../../ui/globalStyles';
+import { HeaderFormFrame } from '../../ui/HeaderFormFrame';
 import { Input } from '../../ui/Input';
 import { emailKeyboard } from '../auth/AuthFormFrame';
 import type { BeneficiaryIndex } from './Handover';
@@ -112,58 +109,39 @@ export class AddBeneficiaryScreen extends BaseComponent<AddBeneficiaryScreenProp
   };
 
   override render() {
-    const onScroll = AnimatedHeader.onScroll(this.scrollY);
     return (
-      <Formik
+      <HeaderFormFrame<AddBeneficiaryFormValues>
+        testID="add-beneficiary-screen"
+        scrollY={this.scrollY}
         initialValues={initialValues}
         validationSchema={this.validationSchema}
-        validateOnChange={false}
-        validateOnBlur={false}
         onSubmit={this.onSubmit}
-      >
-        {(form) => (
-          <View
-            style={[styles.screen, { backgroundColor: globals.ColorsVar.primary }]}
-            testID="add-beneficiary-screen"
-          >
-            <KeyboardAwareScrollView
-              keyboardShouldPersistTaps="handled"
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              contentContainerStyle={styles.content}
-            >
+        buttonTitle={'handover_add_beneficiary'.localized()}
+        renderFields={(form) => (
+          <>
+            <Input<AddBeneficiaryFormValues>
+              fieldId="email"
+              fieldName={'add_beneficiary_email_header'.localized()}
+              hint={'registration_email'.localized()}
+              {...emailKeyboard}
+              formProps={form}
+            />
+            <View style={styles.phone}>
               <Input<AddBeneficiaryFormValues>
-                fieldId="email"
-                fieldName={'add_beneficiary_email_header'.localized()}
-                hint={'registration_email'.localized()}
-                {...emailKeyboard}
+                fieldId="phone"
+                fieldName={'add_beneficiary_phone_header'.localized()}
+                hint={'registration_phone'.localized()}
+                inputType="phone-pad"
                 formProps={form}
               />
-              <View style={styles.phone}>
-                <Input<AddBeneficiaryFormValues>
-                  fieldId="phone"
-                  fieldName={'add_beneficiary_phone_header'.localized()}
-                  hint={'registration_phone'.localized()}
-                  inputType="phone-pad"
-                  formProps={form}
-                />
-              </View>
-              <PrimaryButton
-                title={'handover_add_beneficiary'.localized()}
-                onPress={() => form.handleSubmit()}
-                style={styles.button}
-              />
-            </KeyboardAwareScrollView>
-          </View>
+            </View>
+          </>
         )}
-      </Formik>
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 20 },
   phone: { marginTop: 16 },
-  button: { marginTop: 30 },
 });

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Formik, type FormikProps } from 'formik';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { FormikProps } from 'formik';
+import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { globals } from '../../core/globals';
@@ -10,7 +10,6 @@ import type { User } from '../../core/user/User';
 import { BigDecimal } from '../../core/utils/BigDecimal';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
-import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { Input } from '../../ui/Input';
 import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
@@ -19,17 +18,17 @@ import { AppScreens, Stack } from '../navigation/routes';
 import { Crypto } from '../wallet/Crypto';
 import type { GetUserResourcesModel } from './GetUserResourcesModel';
 import { ResourceConfirmationContent } from './ResourceConfirmationContent';
+import { ResourceFormFrame } from './ResourceFormFrame';
 import {
   mayHaveGoneThrough,
   showChangeOutcomeUnknown,
   showCheckConnectionNotice,
 } from './resourceManagementActions';
-import { readDecimal } from './resourceNumbers';
+import { numberPart, readDecimal, typedAmount } from './resourceNumbers';
 import {
   getTextDiff,
   stakeBadge,
   stakeFieldError,
-  typedStake,
   type StakeField,
   type StakeLimits,
   type StakeValues,
@@ -63,12 +62,26 @@ type Stakes = {
 
 type State = ({ isResources: true } & Stakes & StakeValues) | { isResources: false };
 
+/** What tells the two stake fields apart; the label is read in the language of the moment. */
+const stakeFields: Record<
+  StakeField,
+  { label: () => string; initial: 'cpuInitValue' | 'netInitValue'; badgeTestID: string }
+> = {
+  cpuValue: {
+    label: () => 'resource_management_cpu'.localized(),
+    initial: 'cpuInitValue',
+    badgeTestID: 'cpu-badge',
+  },
+  netValue: {
+    label: () => 'resource_management_net'.localized(),
+    initial: 'netInitValue',
+    badgeTestID: 'net-badge',
+  },
+};
+
 const ZERO = new BigDecimal(0);
 const BADGE_WIDTH = 120;
 const BADGE_ROOM = 125;
-
-/** The number part of an amount text ("10.5000 ZERQ" → "10.5000"). */
-const numberText = (text: string | undefined) => (text ?? '').split(' ')[0];
 
 /** The stakes of the stored model, when it has all of them in a readable form. */
 function stakesOf(model: GetUserResourcesModel | undefined): (Stakes & StakeValues) | undefined {
@@ -85,8 +98,8 @@ function stakesOf(model: GetUserResourcesModel | undefined): (Stakes & StakeValu
   }
   return {
     ...(values as Stakes),
-    cpuValue: Crypto.localizedAmount(numberText(cpu?.stakedAmount)),
-    netValue: Crypto.localizedAmount(numberText(net?.stakedAmount)),
+    cpuValue: Crypto.localizedAmount(numberPart(cpu?.stakedAmount)),
+    netValue: Crypto.localizedAmount(numberPart(net?.stakedAmount)),
   };
 }
 
@@ -135,12 +148,9 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
     return yup.object({ cpuValue: rule('cpuValue'), netValue: rule('netValue') });
   }
 
-  onCpuValueChange = (text: string): void => {
-    this.setState({ cpuValue: text } as State);
-  };
-
-  onNetValueChange = (text: string): void => {
-    this.setState({ netValue: text } as State);
+  onStakeChange = (field: StakeField, text: string): void => {
+    const change: Partial<StakeValues> = { [field]: text };
+    this.setState(change as State);
   };
 
   getTextDiff(initial: BigDecimal, typed: BigDecimal, decimals = 2): string {
@@ -162,8 +172,8 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
   }
 
   element(values: StakeValues, stakes: Stakes) {
-    const cpu = typedStake(values.cpuValue) ?? ZERO;
-    const net = typedStake(values.netValue) ?? ZERO;
+    const cpu = typedAmount(values.cpuValue) ?? ZERO;
+    const net = typedAmount(values.netValue) ?? ZERO;
     const by = 'resource_management_by'.localized();
     return (
       <ResourceConfirmationContent
@@ -248,42 +258,29 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
     );
   }
 
-  private renderForm = (form: FormikProps<StakeValues>, stakes: Stakes) => (
+  /** One stake total's field, with its change badge. */
+  private renderStakeField(form: FormikProps<StakeValues>, field: StakeField, stakes: Stakes) {
+    const { label, initial, badgeTestID } = stakeFields[field];
+    return (
+      <View style={styles.field}>
+        <Input<StakeValues>
+          fieldId={field}
+          fieldName={label()}
+          hint={'resource_management_enter_amount'.localized()}
+          inputType="numeric"
+          formProps={form}
+          additionalStyles={styles.fieldText}
+          component={this.renderInputText(stakes[initial], form.values[field], badgeTestID)}
+          onChange={(event) => this.onStakeChange(field, event.nativeEvent.text)}
+        />
+      </View>
+    );
+  }
+
+  private renderFields = (form: FormikProps<StakeValues>, stakes: Stakes) => (
     <>
-      <View style={styles.field}>
-        <Input<StakeValues>
-          fieldId="cpuValue"
-          fieldName={'resource_management_cpu'.localized()}
-          hint={'resource_management_enter_amount'.localized()}
-          inputType="numeric"
-          formProps={form}
-          additionalStyles={styles.fieldText}
-          component={this.renderInputText(stakes.cpuInitValue, form.values.cpuValue, 'cpu-badge')}
-          onChange={(event) => this.onCpuValueChange(event.nativeEvent.text)}
-        />
-      </View>
-      <View style={styles.field}>
-        <Input<StakeValues>
-          fieldId="netValue"
-          fieldName={'resource_management_net'.localized()}
-          hint={'resource_management_enter_amount'.localized()}
-          inputType="numeric"
-          formProps={form}
-          additionalStyles={styles.fieldText}
-          component={this.renderInputText(stakes.netInitValue, form.values.netValue, 'net-badge')}
-          onChange={(event) => this.onNetValueChange(event.nativeEvent.text)}
-        />
-      </View>
-      <View style={styles.button}>
-        <PrimaryButton
-          title={'resource_management_apply_changes'.localized()}
-          onPress={() => {
-            if (!this.changing) {
-              form.handleSubmit();
-            }
-          }}
-        />
-      </View>
+      {this.renderStakeField(form, 'cpuValue', stakes)}
+      {this.renderStakeField(form, 'netValue', stakes)}
     </>
   );
 
@@ -291,43 +288,36 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
     const colors = globals.ColorsVar;
     const { state } = this;
     return (
-      <View style={[styles.screen, { backgroundColor: colors.primary }]} testID="edit-resources-screen">
-        {state.isResources && (
-          <Animated.ScrollView
-            contentContainerStyle={styles.content}
-            onScroll={AnimatedHeader.onScroll(this.scrollY)}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Text style={[styles.balance, { color: colors.white }]} testID="stake-balance">
-              {'resource_management_balance'.localized({ v1: this.props.zerqBalance ?? '0' })}
-            </Text>
-            <View style={[styles.info, { backgroundColor: colors.infoBlockBackground }]}>
-              <Text style={[styles.infoText, { color: colors.white }]}>
-                {'resource_management_unstaked_cpu'.localized()}
-              </Text>
-            </View>
-            <Formik<StakeValues>
-              initialValues={{ cpuValue: state.cpuValue, netValue: state.netValue }}
-              enableReinitialize
-              validateOnChange={false}
-              validateOnBlur={false}
-              validationSchema={this.validationSchema(state, this.balance())}
-              onSubmit={this.doVerify}
-            >
-              {(form) => this.renderForm(form, state)}
-            </Formik>
-          </Animated.ScrollView>
-        )}
-      </View>
+      <ResourceFormFrame<StakeValues>
+        testID="edit-resources-screen"
+        balanceTestID="stake-balance"
+        scrollY={this.scrollY}
+        zerqBalance={this.props.zerqBalance}
+        form={
+          state.isResources
+            ? {
+                summary: (
+                  <View style={[styles.info, { backgroundColor: colors.infoBlockBackground }]}>
+                    <Text style={[styles.infoText, { color: colors.white }]}>
+                      {'resource_management_unstaked_cpu'.localized()}
+                    </Text>
+                  </View>
+                ),
+                initialValues: { cpuValue: state.cpuValue, netValue: state.netValue },
+                validationSchema: this.validationSchema(state, this.balance()),
+                onSubmit: this.doVerify,
+                renderFields: (form) => this.renderFields(form, state),
+                buttonTitle: 'resource_management_apply_changes'.localized(),
+                maySubmit: () => !this.changing,
+              }
+            : undefined
+        }
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 20 },
-  balance: { fontSize: 18, fontWeight: 'bold', marginBottom: 15 },
   info: { borderRadius: 10, padding: 15 },
   // The same room above each field's label.
   field: { marginTop: 15 },
@@ -344,5 +334,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 14, fontWeight: 'bold' },
-  button: { marginTop: 25 },
 });

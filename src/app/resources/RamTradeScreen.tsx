@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Formik, type FormikProps } from 'formik';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { FormikProps } from 'formik';
+import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { globals } from '../../core/globals';
@@ -9,7 +9,6 @@ import type { User } from '../../core/user/User';
 import { BigDecimal } from '../../core/utils/BigDecimal';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
-import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { Input } from '../../ui/Input';
 import type { SelectedRow, SelectorElement } from '../../ui/pickers/SelectorElement';
@@ -24,12 +23,12 @@ import {
   ramQuantityError,
   RamUnit,
   selectorList,
-  typedQuantity,
   wholeBytes,
   type RamLimits,
 } from './ramQuantity';
 import { ResourceConfirmationContent, type ConfirmationPiece } from './ResourceConfirmationContent';
-import { readDecimal } from './resourceNumbers';
+import { ResourceFormFrame } from './ResourceFormFrame';
+import { readDecimal, typedAmount } from './resourceNumbers';
 
 export type RamTradeStateProps = {
   /** The stored resources of the own account; absent when none, or when the model stored is another account's. */
@@ -115,7 +114,7 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
   shownQuantity(text: string, unit: RamUnit): string {
     return unit === RamUnit.Zerq
       ? Crypto.serverFormattedAmount(text)
-      : String(wholeBytes(typedQuantity(text) ?? ZERO));
+      : String(wholeBytes(typedAmount(text) ?? ZERO));
   }
 
   private get scrollY() {
@@ -217,7 +216,7 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
       if (unit === RamUnit.Zerq) {
         await this.props.putRam(code, undefined, serverText);
       } else {
-        const quantity = typedQuantity(amount);
+        const quantity = typedAmount(amount);
         if (quantity !== undefined) {
           await this.props.putRam(code, wholeBytes(quantity), undefined);
         }
@@ -256,7 +255,7 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
     );
   }
 
-  private renderForm = (form: FormikProps<FormValues>) => {
+  private renderFields = (form: FormikProps<FormValues>) => {
     const colors = globals.ColorsVar;
     const selected = selectorList.find(
       (unit) => unit.value === this.state.selectedElement,
@@ -286,71 +285,65 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
             />
           </View>
         </View>
-        <View style={styles.button}>
-          <PrimaryButton title={this.texts.button} onPress={() => form.handleSubmit()} />
-        </View>
       </>
     );
   };
 
+  /** The RAM figures the trade starts from: the amount held, for a sale the free RAM, and the price. */
+  private renderSummary(state: RamTradeState) {
+    return (
+      <>
+        {this.renderRow(
+          'resource_management_ram_amount'.localized(),
+          `${decimalOrZero(state.ramAmount).toString()} B`,
+          'ram-amount',
+        )}
+        {this.showsFreeRam &&
+          this.renderRow(
+            'resource_management_free_ram'.localized(),
+            `${decimalOrZero(state.maxLimitSellBytes).toString()} B`,
+            'ram-free',
+          )}
+        {this.renderRow(
+          'resource_management_ram_price'.localized(),
+          `${decimalOrZero(state.ramPriceKb).toString()} ZERQ/KiB`,
+          'ram-price',
+        )}
+      </>
+    );
+  }
+
   override render() {
-    const colors = globals.ColorsVar;
     const { state } = this;
     return (
-      <View style={[styles.screen, { backgroundColor: colors.primary }]} testID={this.texts.testID}>
-        {state.isResources && (
-          <Animated.ScrollView
-            contentContainerStyle={styles.content}
-            onScroll={AnimatedHeader.onScroll(this.scrollY)}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Text style={[styles.balance, { color: colors.white }]} testID="ram-balance">
-              {'resource_management_balance'.localized({ v1: this.props.zerqBalance ?? '0' })}
-            </Text>
-            {this.renderRow(
-              'resource_management_ram_amount'.localized(),
-              `${decimalOrZero(state.ramAmount).toString()} B`,
-              'ram-amount',
-            )}
-            {this.showsFreeRam &&
-              this.renderRow(
-                'resource_management_free_ram'.localized(),
-                `${decimalOrZero(state.maxLimitSellBytes).toString()} B`,
-                'ram-free',
-              )}
-            {this.renderRow(
-              'resource_management_ram_price'.localized(),
-              `${decimalOrZero(state.ramPriceKb).toString()} ZERQ/KiB`,
-              'ram-price',
-            )}
-            <Formik<FormValues>
-              key={state.formGeneration}
-              initialValues={{ amount: state.amount ?? '' }}
-              enableReinitialize
-              validateOnChange={false}
-              validateOnBlur={false}
-              validationSchema={this.validationSchema(state, this.balance())}
-              onSubmit={this.doVerify}
-            >
-              {this.renderForm}
-            </Formik>
-          </Animated.ScrollView>
-        )}
-      </View>
+      <ResourceFormFrame<FormValues>
+        testID={this.texts.testID}
+        balanceTestID="ram-balance"
+        scrollY={this.scrollY}
+        zerqBalance={this.props.zerqBalance}
+        form={
+          state.isResources
+            ? {
+                summary: this.renderSummary(state),
+                formKey: state.formGeneration,
+                initialValues: { amount: state.amount ?? '' },
+                validationSchema: this.validationSchema(state, this.balance()),
+                onSubmit: this.doVerify,
+                renderFields: this.renderFields,
+                buttonTitle: this.texts.button,
+              }
+            : undefined
+        }
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 20 },
-  balance: { fontSize: 18, fontWeight: 'bold', marginBottom: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
   rowText: { fontSize: 15 },
   rowValue: { fontWeight: 'bold', marginLeft: 10 },
   field: { marginTop: 10 },
   units: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   picker: { flex: 1, marginLeft: 10 },
-  button: { marginTop: 25 },
 });

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../core/globals';
@@ -227,18 +228,28 @@ export class ResourcesScreen extends BaseComponent<ResourcesScreenProps, State> 
     );
   }
 
+  /** A page of the resources screen, scrolling below the animated header. */
+  private renderPage(testID: string, content: ReactNode) {
+    return (
+      <Animated.ScrollView
+        style={{ backgroundColor: globals.ColorsVar.primary }}
+        contentContainerStyle={styles.content}
+        onScroll={AnimatedHeader.onScroll(this.scrollY)}
+        scrollEventThrottle={16}
+        testID={testID}
+      >
+        {content}
+      </Animated.ScrollView>
+    );
+  }
+
   private renderResources() {
     const colors = globals.ColorsVar;
     const resources = this.props.userResources?.resources ?? {};
     const card = [styles.card, { backgroundColor: colors.primaryDark }];
-    return (
-      <Animated.ScrollView
-        style={{ backgroundColor: colors.primary }}
-        contentContainerStyle={styles.content}
-        onScroll={AnimatedHeader.onScroll(this.scrollY)}
-        scrollEventThrottle={16}
-        testID="resources-page"
-      >
+    return this.renderPage(
+      'resources-page',
+      <>
         <View style={card}>
           <Text style={[styles.cardTitle, { color: colors.white }]}>
             {'resource_management_ram'.localized()}
@@ -265,7 +276,7 @@ export class ResourcesScreen extends BaseComponent<ResourcesScreenProps, State> 
         <View style={styles.button}>
           <PrimaryButton title="Edit" onPress={this.editNetCpu} />
         </View>
-      </Animated.ScrollView>
+      </>,
     );
   }
 
@@ -287,14 +298,9 @@ export class ResourcesScreen extends BaseComponent<ResourcesScreenProps, State> 
 
   private renderActivation() {
     const colors = globals.ColorsVar;
-    return (
-      <Animated.ScrollView
-        style={{ backgroundColor: colors.primary }}
-        contentContainerStyle={styles.content}
-        onScroll={AnimatedHeader.onScroll(this.scrollY)}
-        scrollEventThrottle={16}
-        testID="resources-activation"
-      >
+    return this.renderPage(
+      'resources-activation',
+      <>
         <View style={[styles.card, { backgroundColor: colors.infoBlockBackground }]}>
           <Text style={[styles.cardTitle, { color: colors.tint }]}>
             {'resource_management_manage_resources'.localized()}
@@ -314,7 +320,7 @@ export class ResourcesScreen extends BaseComponent<ResourcesScreenProps, State> 
         <View style={styles.button}>
           <PrimaryButton title={'resource_management_approve'.localized()} onPress={this.onApprovePress} />
         </View>
-      </Animated.ScrollView>
+      </>,
     );
   }
 

@@ -1,7 +1,6 @@
 import { BigDecimal, deviceNumberSeparators } from '../../core/utils/BigDecimal';
 import type { SelectorElement } from '../../ui/pickers/SelectorElement';
-import { Crypto } from '../wallet/Crypto';
-import { decimalPattern, readDecimal, roundedText } from './resourceNumbers';
+import { checkedTypedAmount, roundedText, typedAmount } from './resourceNumbers';
 
 /** The unit a RAM quantity is typed in. */
 export enum RamUnit {
@@ -22,11 +21,6 @@ const CONVERSION_PLACES = 8;
 /** The largest quantity that may be bought or sold now, in each unit. */
 export type RamLimits = { maxZerq: BigDecimal; maxBytes: BigDecimal };
 
-/** A typed quantity (device format) as a number; nothing when it does not read as one. */
-export function typedQuantity(text: string | undefined): BigDecimal | undefined {
-  return text === undefined || text === '' ? undefined : readDecimal(Crypto.serverFormattedAmount(text));
-}
-
 /**
  * The typed quantity in the other unit at `ramPrice` Zerq per byte: rounded to eight decimals, so that
  * a switch there and back gives the quantity typed; no trailing zeros, the device's decimal separator. Empty for an empty text; empty too for a quantity that is not
@@ -36,7 +30,7 @@ export function convertRamQuantity(text: string | undefined, toUnit: RamUnit, ra
   if (text === undefined || text === '') {
     return '';
   }
-  const quantity = typedQuantity(text);
+  const quantity = typedAmount(text);
   if (quantity === undefined || !quantity.gt(0) || ramPrice === undefined || !ramPrice.gt(0)) {
     return '';
   }
@@ -50,16 +44,11 @@ export function ramQuantityError(
   unit: RamUnit,
   limits: RamLimits,
 ): string | undefined {
-  if (text === undefined || text === '') {
-    return 'resource_management_amount_must_be_set'.localized();
+  const checked = checkedTypedAmount(text);
+  if ('error' in checked) {
+    return checked.error;
   }
-  if (typedQuantity(text)?.isZero()) {
-    return 'resource_management_amount_must_be_set'.localized();
-  }
-  const quantity = typedQuantity(text);
-  if (!decimalPattern(deviceNumberSeparators().decimalSeparator).test(text) || quantity === undefined) {
-    return 'send_error_invalid_amount'.localized();
-  }
+  const quantity = checked.amount;
   if (unit === RamUnit.Zerq) {
     if (quantity.lt(SMALLEST_ZERQ)) {
       return 'resource_management_amount_must_be_at_least'.localized({ v1: SMALLEST_ZERQ.toString() });

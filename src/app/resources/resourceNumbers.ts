@@ -1,8 +1,9 @@
-import { BigDecimal } from '../../core/utils/BigDecimal';
+import { BigDecimal, deviceNumberSeparators } from '../../core/utils/BigDecimal';
+import { Crypto } from '../wallet/Crypto';
 import type { ResourceFigure } from './GetUserResourcesModel';
 
 /** A figure's number part: the number itself, or a text's part before its first blank. */
-function numberPart(value: ResourceFigure | undefined): string {
+export function numberPart(value: ResourceFigure | undefined): string {
   return value === undefined || value === null ? '' : String(value).split(' ')[0];
 }
 
@@ -64,4 +65,27 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 export function decimalPattern(separator: string): RegExp {
   const s = escapeForPattern(separator);
   return new RegExp(`^(\\d+${s}?\\d*|${s}\\d+)$`);
+}
+
+/** A typed amount (device format) as a number; nothing when it does not read as one. */
+export function typedAmount(text: string | undefined): BigDecimal | undefined {
+  return text === undefined || text === '' ? undefined : readDecimal(Crypto.serverFormattedAmount(text));
+}
+
+/**
+ * The rules every typed resource amount keeps before its own: set, not zero, and a plain decimal in
+ * the device's format. The message of the first one broken, or the amount read.
+ */
+export function checkedTypedAmount(text: string | undefined): { error: string } | { amount: BigDecimal } {
+  if (text === undefined || text === '') {
+    return { error: 'resource_management_amount_must_be_set'.localized() };
+  }
+  const amount = typedAmount(text);
+  if (amount?.isZero()) {
+    return { error: 'resource_management_amount_must_be_set'.localized() };
+  }
+  if (!decimalPattern(deviceNumberSeparators().decimalSeparator).test(text) || amount === undefined) {
+    return { error: 'send_error_invalid_amount'.localized() };
+  }
+  return { amount };
 }

@@ -1,6 +1,5 @@
-import { BigDecimal, deviceNumberSeparators } from '../../core/utils/BigDecimal';
-import { Crypto } from '../wallet/Crypto';
-import { decimalPattern, readDecimal, roundedText } from './resourceNumbers';
+import type { BigDecimal } from '../../core/utils/BigDecimal';
+import { checkedTypedAmount, roundedText, typedAmount } from './resourceNumbers';
 
 export type StakeValues = { cpuValue: string; netValue: string };
 export type StakeField = keyof StakeValues;
@@ -19,11 +18,6 @@ const PRECISION = 8;
 export const STAKE_DOWN_COLOR = '#FF2727';
 export const STAKE_UP_COLOR = '#41FF3E';
 
-/** A typed stake (device format) as a number; nothing when it does not read as one. */
-export function typedStake(text: string | undefined): BigDecimal | undefined {
-  return text === undefined || text === '' ? undefined : readDecimal(Crypto.serverFormattedAmount(text));
-}
-
 const fractionDigits = (value: BigDecimal) => value.toString().split('.')[1]?.length ?? 0;
 
 /**
@@ -35,20 +29,14 @@ export function stakeFieldError(
   values: StakeValues,
   limits: StakeLimits,
 ): string | undefined {
-  const text = values[field];
-  if (text === undefined || text === '') {
-    return 'resource_management_amount_must_be_set'.localized();
+  const checked = checkedTypedAmount(values[field]);
+  if ('error' in checked) {
+    return checked.error;
   }
-  const typed = typedStake(text);
-  if (typed?.isZero()) {
-    return 'resource_management_amount_must_be_set'.localized();
-  }
-  if (!decimalPattern(deviceNumberSeparators().decimalSeparator).test(text) || typed === undefined) {
-    return 'send_error_invalid_amount'.localized();
-  }
+  const typed = checked.amount;
   const { balance } = limits;
-  const cpu = typedStake(values.cpuValue);
-  const net = typedStake(values.netValue);
+  const cpu = typedAmount(values.cpuValue);
+  const net = typedAmount(values.netValue);
   if (cpu !== undefined && net !== undefined && cpu.gt(limits.cpuInitValue) && net.gt(limits.netInitValue)) {
     const rise = cpu.plus(net).minus(limits.cpuInitValue.plus(limits.netInitValue));
     if (rise.gt(balance)) {
@@ -81,7 +69,7 @@ export function stakeBadge(
   initial: BigDecimal,
   text: string | undefined,
 ): { text: string; color: string } | undefined {
-  const typed = typedStake(text);
+  const typed = typedAmount(text);
   if (typed === undefined || typed.eq(initial)) {
     return undefined;
   }

@@ -1,19 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Formik } from 'formik';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import * as yup from 'yup';
 
-import { globals } from '../../core/globals';
 import { isCancellation } from '../../core/network/ApiError';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { matchesWholePattern } from '../../core/utils/matchesWholePattern';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
-import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
-import { globalStyles } from '../../ui/globalStyles';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { HeaderFormFrame } from '../../ui/HeaderFormFrame';
 import { Input } from '../../ui/Input';
 import type { SelectedRow, SelectorElement } from '../../ui/pickers/SelectorElement';
 import { SingleSelectDivided } from '../../ui/pickers/SingleSelectDivided';
@@ -115,56 +111,37 @@ export class AddCustomTokenScreen extends BaseComponent<AddCustomTokenProps, Sta
 
   override render() {
     return (
-      <Formik<AddCustomTokenFormValues>
+      <HeaderFormFrame<AddCustomTokenFormValues>
+        testID="screen-AddCustomToken"
+        scrollY={this.scrollY}
         initialValues={{ tokenAddress: '' }}
         validationSchema={this.validationSchema}
-        validateOnChange={false}
-        validateOnBlur={false}
         onSubmit={this.onSubmit}
-      >
-        {(form) => (
-          <View
-            style={[styles.screen, { backgroundColor: globals.ColorsVar.primary }]}
-            testID="screen-AddCustomToken"
-          >
-            <KeyboardAwareScrollView
-              keyboardShouldPersistTaps="handled"
-              onScroll={AnimatedHeader.onScroll(this.scrollY)}
-              scrollEventThrottle={16}
-              contentContainerStyle={globalStyles.defaultScrollContent}
-            >
-              <View style={styles.fields}>
-                <SingleSelectDivided
-                  title={'added_mainnet_token_format'.localized()}
-                  list={this.formats}
-                  selectedElement={this.state.format}
-                  selectElement={this.onSelectFormat}
-                />
-                <Input<AddCustomTokenFormValues>
-                  fieldId="tokenAddress"
-                  fieldName={'custom_token_address'.localized()}
-                  hint={'custom_token_address_placeholder'.localized()}
-                  inputType="ascii-capable"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  formProps={form}
-                />
-              </View>
-              <PrimaryButton
-                title={'custom_token_add'.localized()}
-                onPress={() => form.handleSubmit()}
-                style={styles.button}
-              />
-            </KeyboardAwareScrollView>
+        buttonTitle={'custom_token_add'.localized()}
+        renderFields={(form) => (
+          <View style={styles.fields}>
+            <SingleSelectDivided
+              title={'added_mainnet_token_format'.localized()}
+              list={this.formats}
+              selectedElement={this.state.format}
+              selectElement={this.onSelectFormat}
+            />
+            <Input<AddCustomTokenFormValues>
+              fieldId="tokenAddress"
+              fieldName={'custom_token_address'.localized()}
+              hint={'custom_token_address_placeholder'.localized()}
+              inputType="ascii-capable"
+              autoCapitalize="none"
+              autoCorrect={false}
+              formProps={form}
+            />
           </View>
         )}
-      </Formik>
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fields: { marginTop: 20, gap: 20 },
-  button: { marginTop: 30 },
 });

@@ -1,0 +1,55 @@
+import { Formik, type FormikProps, type FormikValues } from 'formik';
+import type { ReactNode } from 'react';
+import { type Animated, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import type { AnyObjectSchema } from 'yup';
+
+import { globals } from '../core/globals';
+import { PrimaryButton } from './buttons/PrimaryButton';
+import { globalStyles } from './globalStyles';
+import { AnimatedHeader } from './header/AnimatedHeader';
+
+type HeaderFormFrameProps<Values extends FormikValues> = {
+  testID: string;
+  /** The screen's scroll offset, which the animated header's colour follows. */
+  scrollY: Animated.Value | undefined;
+  initialValues: Values;
+  /** Checked only when the button is pressed, so that typing shows no message half-way. */
+  validationSchema: AnyObjectSchema;
+  onSubmit: (values: Values) => Promise<void>;
+  renderFields: (form: FormikProps<Values>) => ReactNode;
+  buttonTitle: string;
+};
+
+/** A form screen below the animated header: its fields scroll clear of the keyboard, one submit button below them. */
+export function HeaderFormFrame<Values extends FormikValues>(props: HeaderFormFrameProps<Values>) {
+  const { testID, scrollY, initialValues, validationSchema, onSubmit, renderFields, buttonTitle } = props;
+  return (
+    <Formik<Values>
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      validateOnChange={false}
+      validateOnBlur={false}
+      onSubmit={onSubmit}
+    >
+      {(form) => (
+        <View style={[styles.screen, { backgroundColor: globals.ColorsVar.primary }]} testID={testID}>
+          <KeyboardAwareScrollView
+            keyboardShouldPersistTaps="handled"
+            onScroll={AnimatedHeader.onScroll(scrollY)}
+            scrollEventThrottle={16}
+            contentContainerStyle={globalStyles.defaultScrollContent}
+          >
+            {renderFields(form)}
+            <PrimaryButton title={buttonTitle} onPress={() => form.handleSubmit()} style={styles.button} />
+          </KeyboardAwareScrollView>
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  button: { marginTop: 30 },
+});
