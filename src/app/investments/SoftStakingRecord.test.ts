@@ -1,14 +1,23 @@
+import type { ClassConstructor } from 'class-transformer';
+
 import { mapModel, ModelMappingError } from '../../core/network/modelMapping';
 import { InvestmentItem } from './InvestmentItem';
 import { InvestmentPlan } from './InvestmentPlan';
 import { investmentJson, planJson } from './softStakingTestFixtures';
 
-const models = [
-  ['plan', InvestmentPlan, planJson],
-  ['investment', InvestmentItem, investmentJson],
-] as const;
+type SharedModel = [
+  kind: string,
+  model: ClassConstructor<object>,
+  json: (fields: Record<string, unknown>) => object,
+  toEntity: (value: object) => object,
+];
 
-describe.each(models)('%s: the shared fields', (_kind, Model, json) => {
+const models: SharedModel[] = [
+  ['plan', InvestmentPlan, planJson, (value) => InvestmentPlan.toEntity(value as InvestmentPlan)],
+  ['investment', InvestmentItem, investmentJson, (value) => InvestmentItem.toEntity(value as InvestmentItem)],
+];
+
+describe.each(models)('%s: the shared fields', (_kind, Model, json, toEntity) => {
   it.each([
     ['no id', { id: undefined }, 'id: isString'],
     ['an empty name', { name: '' }, 'name: isNotEmpty'],
@@ -30,7 +39,7 @@ describe.each(models)('%s: the shared fields', (_kind, Model, json) => {
 
   it('are stored with its own fields, and a stored record stays itself', () => {
     const model = mapModel(Model, json({ tokenType: 'ERC20', extra: 1 }));
-    const entity = (Model.toEntity as (value: unknown) => Record<string, unknown>)(model);
+    const entity = toEntity(model);
     expect(entity).toMatchObject({
       id: expect.any(String),
       name: 'ETH 30',
@@ -42,6 +51,6 @@ describe.each(models)('%s: the shared fields', (_kind, Model, json) => {
     });
     expect(entity).not.toBeInstanceOf(Model);
     expect(entity).not.toHaveProperty('extra');
-    expect((Model.toEntity as (value: unknown) => unknown)(entity)).toBe(entity);
+    expect(toEntity(entity)).toBe(entity);
   });
 });
