@@ -1,10 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../core/AppConfig';
-import { OS } from '../../core/device/OS';
 import { globals } from '../../core/globals';
 import type { User } from '../../core/user/User';
 import { BaseComponent } from '../../ui/BaseComponent';
@@ -12,8 +9,8 @@ import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { globalStyles } from '../../ui/globalStyles';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { TermsConfirmButton, TermsRow } from '../../ui/TermsAgreement';
 import { AppScreens } from '../navigation/routes';
-import { openInBrowser } from '../settings/openInBrowser';
 import type { Crypto } from '../wallet/Crypto';
 import { ConfirmedTransfer, type ConfirmedTransferActions } from '../wallet/send/ConfirmedTransfer';
 import type { TransferDraft } from '../wallet/send/SendActionParams';
@@ -49,14 +46,6 @@ export type ConfirmInvestmentScreenProps = StackScreenProps<ParamListBase> &
   ConfirmInvestmentActionProps;
 
 type State = { isConfirm: boolean };
-
-function CheckMark({ color }: { color: string }) {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Path d="M2 7.5 L5.5 11 L12 3.5" stroke={color} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
 
 /** The summary of an investment, the terms box, and the transfer to the plan confirmed with a code. */
 export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScreenProps, State> {
@@ -115,10 +104,6 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
     this.setState(({ isConfirm }) => ({ isConfirm: !isConfirm }));
   };
 
-  private openTerms = (): void => {
-    void openInBrowser(AppConfig.termsOfServiceUrl, this);
-  };
-
   private onConfirm = (): void => {
     const { user, navigation } = this.props;
     if (!this.state.isConfirm || user === undefined) {
@@ -140,27 +125,6 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
           address: plan.investmentAddress,
         };
   };
-
-  private renderConfirmButton() {
-    const colors = globals.ColorsVar;
-    const title = 'soft_staking_investment_form_confirm'.localized();
-    const ticked = this.state.isConfirm;
-    const box = { backgroundColor: ticked ? colors.accentText : colors.primaryLight };
-    const text = { color: ticked ? colors.white : colors.primaryDark };
-    return (
-      <TouchableOpacity
-        onPress={this.onConfirm}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ticked }}
-        testID="confirm-investment"
-        style={[styles.confirm, box]}
-      >
-        <Text style={[styles.confirmTitle, text, OS.isIOS ? styles.bold : styles.upper]}>
-          {OS.isIOS ? title : title.toUpperCase()}
-        </Text>
-      </TouchableOpacity>
-    );
-  }
 
   override render() {
     const { plan, amount, term } = this.props;
@@ -187,24 +151,13 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
           <Text style={[styles.notice, { color: colors.secondaryText }]}>
             {'soft_staking_confirm_investment_text'.localized()}
           </Text>
-          <View style={styles.agree}>
-            <TouchableOpacity
-              onPress={this.toggle}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: this.state.isConfirm }}
-              testID="terms-box"
-              style={[styles.box, { borderColor: colors.accentText }]}
-            >
-              {this.state.isConfirm ? <CheckMark color={colors.accentText} /> : null}
-            </TouchableOpacity>
-            <Text style={[styles.agreeText, { color: colors.white }]}>
-              {'soft_staking_confirm_investment_agree'.localized()}{' '}
-              <Text style={{ color: colors.accentText }} onPress={this.openTerms} accessibilityRole="link">
-                {'soft_staking_confirm_investment_terms_of_serivce'.localized()}
-              </Text>
-            </Text>
-          </View>
-          {this.renderConfirmButton()}
+          <TermsRow isConfirm={this.state.isConfirm} onToggle={this.toggle} owner={this} />
+          <TermsConfirmButton
+            title={'soft_staking_investment_form_confirm'.localized()}
+            isConfirm={this.state.isConfirm}
+            onPress={this.onConfirm}
+            testID="confirm-investment"
+          />
           <PrimaryButton
             title={'soft_staking_investment_form_cancel'.localized()}
             lightStyle
@@ -220,19 +173,5 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   notice: { fontSize: 13, marginTop: 16, lineHeight: 18 },
-  agree: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  box: {
-    width: 20,
-    height: 20,
-    borderWidth: 1.5,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  agreeText: { marginLeft: 10, fontSize: 14, flexShrink: 1 },
-  confirm: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  confirmTitle: { fontSize: 16 },
-  bold: { fontWeight: '700' },
-  upper: { fontWeight: '600' },
   cancel: { marginTop: 12 },
 });

@@ -1,6 +1,5 @@
 import type { Action } from 'redux';
 
-import { toPlain } from '../../core/network/modelMapping';
 import { Enums } from '../../core/network/Enums';
 import { Time } from '../../core/utils/Time';
 import { InvestmentItem, type InvestmentItemEntity } from './InvestmentItem';
@@ -21,9 +20,6 @@ export const initialState: InvestmentsListState = {
 
 const admitted = new Set(Enums.stringValues(investmentsListActionType));
 
-const toEntity = (item: InvestmentItem | InvestmentItemEntity): InvestmentItemEntity =>
-  (item instanceof InvestmentItem ? toPlain(item) : item) as InvestmentItemEntity;
-
 /** The user's investments and their total. */
 export function investmentsListReducer(
   state: InvestmentsListState = initialState,
@@ -36,7 +32,11 @@ export function investmentsListReducer(
   switch (record.type) {
     case investmentsListActionType.RequestSoftStakingInvestmentsListSuccess:
     case investmentsListActionType.RequestSoftStakingInvestmentsListRefreshSuccess:
-      return { ...state, list: record.list.map(toEntity), totalBalanceUsd: record.totalBalanceUsd };
+      return {
+        ...state,
+        list: record.list.map(InvestmentItem.toEntity),
+        totalBalanceUsd: record.totalBalanceUsd,
+      };
     default:
       return state;
   }

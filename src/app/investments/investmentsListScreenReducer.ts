@@ -1,6 +1,5 @@
-import type { Action } from 'redux';
-
-import { InvestmentsListScreenActionType, type ScreenRefreshAction } from './softStakingActionCreators';
+import { screenRefreshReducer } from './screenRefreshReducer';
+import { InvestmentsListScreenActionType } from './softStakingActionCreators';
 
 // `list` and `totalBalanceUsd` are part of the slice's shape and stay unused.
 export const initialState = {
@@ -12,12 +11,6 @@ export const initialState = {
 export type InvestmentsListScreenState = typeof initialState;
 
 /** The investments screen's pull spinner. */
-export function investmentsListScreenReducer(
-  state: InvestmentsListScreenState = initialState,
-  action: Action,
-): InvestmentsListScreenState {
-  if (action.type !== InvestmentsListScreenActionType.Refresh) {
-    return state;
-  }
-  return { ...state, isRefreshing: (action as ScreenRefreshAction<string>).isRefreshing };
-}
+export const investmentsListScreenReducer = screenRefreshReducer(initialState, [
+  InvestmentsListScreenActionType.Refresh,
+]);

@@ -1,6 +1,5 @@
-import type { Action } from 'redux';
-
-import { NewInvestmentScreenActionType, type ScreenRefreshAction } from './softStakingActionCreators';
+import { screenRefreshReducer } from './screenRefreshReducer';
+import { NewInvestmentScreenActionType } from './softStakingActionCreators';
 
 // `assetId`, `list` and `totalBalanceUsd` are part of the slice's shape and stay unused.
 export const initialState = {
@@ -13,12 +12,6 @@ export const initialState = {
 export type NewInvestmentState = typeof initialState;
 
 /** The plan screen's pull spinner. */
-export function newInvestmentReducer(
-  state: NewInvestmentState = initialState,
-  action: Action,
-): NewInvestmentState {
-  if (action.type !== NewInvestmentScreenActionType.Refresh) {
-    return state;
-  }
-  return { ...state, isRefreshing: (action as ScreenRefreshAction<string>).isRefreshing };
-}
+export const newInvestmentReducer = screenRefreshReducer(initialState, [
+  NewInvestmentScreenActionType.Refresh,
+]);
