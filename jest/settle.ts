@@ -30,3 +30,6 @@ export function settleWith(actOf: typeof act, rounds = ROUNDS): Promise<void> {
     for (let round = 0; round < rounds; round += 1) await turn();
   });
 }
+
+/** Under fake timers: moves the clock by `ms` inside act(), so the timers and answers due by then run. */
+export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -3,16 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import {
   apiUrl,
-  authRoutes,
   dialogs,
   enterCode,
-  navigation,
   prepareScreenTests,
   pressText,
-  renderAuthStack,
   settle,
   typeInto,
 } from './authTestFixtures';
+import { authRoutes, navigation, renderAuthStack } from '../../../jest/stacks/authTestStack';
 
 const http = prepareScreenTests();
 

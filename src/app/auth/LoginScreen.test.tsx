@@ -7,17 +7,16 @@ import { UserAccess } from '../../core/user/UserAccess';
 import { initialState as authInitialState } from './authReducer';
 import {
   apiUrl,
-  authRoutes,
   dialogs,
   dismissDialog,
   enterCode,
   prepareScreenTests,
   pressText,
-  renderAuthStack,
   serverUser,
   settle,
   typeInto,
 } from './authTestFixtures';
+import { authRoutes, renderAuthStack } from '../../../jest/stacks/authTestStack';
 import { createSetPassphraseAction } from './authActions';
 
 const http = prepareScreenTests();

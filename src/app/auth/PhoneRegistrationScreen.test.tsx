@@ -4,15 +4,14 @@ import { store } from '../../core/store/store';
 import { createSetRegTokenAction } from './authActions';
 import {
   apiUrl,
-  authRoutes,
   dialogs,
   enterCode,
   prepareScreenTests,
   pressText,
-  renderAuthStack,
   serverUser,
   typeInto,
 } from './authTestFixtures';
+import { authRoutes, renderAuthStack } from '../../../jest/stacks/authTestStack';
 import { PutUserPhoneResponse } from './PutUserPhoneResponse';
 
 // The test device's country is the United States.

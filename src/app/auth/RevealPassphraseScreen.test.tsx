@@ -4,9 +4,9 @@ import { clipboardText } from '../../../jest/fakes/Clipboard';
 import { store } from '../../core/store/store';
 import { SettingsActionType } from '../../core/user/userActions';
 import { createSetPassphraseAction } from './authActions';
-import { authRoutes, pressText } from './authTestFixtures';
+import { pressText } from './authTestFixtures';
+import { authRoutes, RoutePlaceholder, renderScreenStack } from '../../../jest/stacks/authTestStack';
 import { RevealPassphrase } from './RevealPassphrase';
-import { RoutePlaceholder, renderScreenStack } from './screenTestStack';
 
 const PASSPHRASE = 'abandon ability able about above absent absorb abstract';
 const userInfo = { token: 'new-user-token', user: { name: 'Ann' }, passphrase: PASSPHRASE };

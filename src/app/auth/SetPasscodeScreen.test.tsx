@@ -8,16 +8,8 @@ import { store } from '../../core/store/store';
 import { User } from '../../core/user/User';
 import { SettingsActionType } from '../../core/user/userActions';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
-import {
-  apiUrl,
-  authRoutes,
-  dialogs,
-  dismissDialog,
-  enterCode,
-  pressText,
-  serverUser,
-} from './authTestFixtures';
-import { rootRouteName, renderScreenStack } from './screenTestStack';
+import { apiUrl, dialogs, dismissDialog, enterCode, pressText, serverUser } from './authTestFixtures';
+import { authRoutes, rootRouteName, renderScreenStack } from '../../../jest/stacks/authTestStack';
 import { SetPasscode } from './SetPasscode';
 import { Verification } from './verification/Verification';
 

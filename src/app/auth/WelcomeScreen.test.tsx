@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { authRoutes, pressText, renderAuthStack } from './authTestFixtures';
+import { pressText } from './authTestFixtures';
+import { authRoutes, renderAuthStack } from '../../../jest/stacks/authTestStack';
 
 describe('welcome screen', () => {
   it.each([

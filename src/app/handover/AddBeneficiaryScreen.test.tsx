@@ -8,7 +8,7 @@ import { Endpoints } from '../../core/network/Endpoint';
 import { SETTING_LOG_OUT, store } from '../../core/store/store';
 import { AddBeneficiary } from './AddBeneficiary';
 import { HandoverTimeout } from './Handover';
-import { advance, currentRoute, renderHandoverStack } from './handoverTestStack';
+import { advance, currentRoute, renderHandoverStack } from '../../../jest/stacks/handoverTestStack';
 
 const url = (path: string) => Endpoints.PostBeneficiary.baseUrl + path;
 let mock: MockAdapter;

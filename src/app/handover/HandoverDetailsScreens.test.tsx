@@ -11,7 +11,7 @@ import { BeneficiaryDetails } from './BeneficiaryDetails';
 import { BenefactorStatus } from './Benefactor';
 import { Handover, HandoverStatus, HandoverTimeout } from './Handover';
 import { setHandover } from './handoverActions';
-import { advance, currentRoute, renderHandoverStack } from './handoverTestStack';
+import { advance, currentRoute, renderHandoverStack } from '../../../jest/stacks/handoverTestStack';
 
 const url = (path: string) => Endpoints.GetHandover.baseUrl + path;
 const BEA = { email: 'bea@example.com', phone: '+14155550101' };

@@ -8,7 +8,7 @@ import { Endpoints } from '../../core/network/Endpoint';
 import { SETTING_LOG_OUT, store } from '../../core/store/store';
 import { HandoverStatus, HandoverTimeout } from './Handover';
 import { HandoverComponent } from './HandoverComponent';
-import { advance, renderHandoverStack } from './handoverTestStack';
+import { advance, renderHandoverStack } from '../../../jest/stacks/handoverTestStack';
 
 // The browser preview's pager in place of the native one.
 jest.mock('../../ui/Pager', () => jest.requireActual('../../ui/Pager.web'));

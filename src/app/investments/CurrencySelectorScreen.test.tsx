@@ -6,7 +6,7 @@ import { AppScreens } from '../navigation/routes';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenOf } from '../wallet/walletTestFixtures';
 import { CurrencySelector } from './CurrencySelector';
-import { currentRoute, renderStack, settle } from './softStakingTestFixtures';
+import { currentRoute, renderStack, settle } from '../../../jest/stacks/softStakingTestStack';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,7 +7,8 @@ import { AppScreens } from '../navigation/routes';
 import { currencyOf, tokenOf, useSeparators } from '../wallet/walletTestFixtures';
 import { InvestmentForm } from './InvestmentForm';
 import { InvestmentPlan } from './InvestmentPlan';
-import { currentRoute, planJson, renderStack, settle } from './softStakingTestFixtures';
+import { planJson } from './softStakingTestFixtures';
+import { currentRoute, renderStack, settle } from '../../../jest/stacks/softStakingTestStack';
 
 const plan = InvestmentPlan.parse(planJson({ available: '50', tokenType: 'ERC20', assetSymbol: 'USDT' }))!;
 const token = tokenOf({ balance: '40.1234567890123456' }).toEntity();

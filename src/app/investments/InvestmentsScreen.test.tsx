@@ -12,7 +12,8 @@ import { Snackbar } from '../../ui/Snackbar';
 import { AppScreens } from '../navigation/routes';
 import { InvestmentsList } from './InvestmentsList';
 import { softStakingRequestInvestmentsListSuccessAction } from './softStakingActionCreators';
-import { apiUrl, currentRoute, investmentJson, renderStack, settle } from './softStakingTestFixtures';
+import { apiUrl, investmentJson } from './softStakingTestFixtures';
+import { currentRoute, renderStack, settle } from '../../../jest/stacks/softStakingTestStack';
 import type { InvestmentItem } from './InvestmentItem';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);

@@ -14,7 +14,8 @@ import { investmentAssetSections } from './investmentAccounts';
 import { InvestmentPlan } from './InvestmentPlan';
 import { NewInvestment } from './NewInvestment';
 import { softStakingRequestPlanListSuccessAction } from './softStakingActionCreators';
-import { apiUrl, currentRoute, planJson, PLANS_PATH, renderStack, settle } from './softStakingTestFixtures';
+import { apiUrl, planJson, PLANS_PATH } from './softStakingTestFixtures';
+import { currentRoute, renderStack, settle } from '../../../jest/stacks/softStakingTestStack';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 const ETH = 'CRYPTO.ETH';

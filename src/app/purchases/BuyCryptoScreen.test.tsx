@@ -12,7 +12,7 @@ import {
   prepareWalletScreenTests,
   renderWalletStack,
   walletNavigation,
-} from '../wallet/walletScreenTestStack';
+} from '../../../jest/stacks/walletScreenTestStack';
 import { BuyCrypto } from './BuyCrypto';
 import { cryptoForFiatCreatePaymentSuccessAction } from './cryptoForFiatActionCreators';
 import { CryptoForFiat } from './CryptoForFiat';

@@ -19,7 +19,7 @@ import {
   currencyPath,
   prepareResourceScreenTests,
   resourcePath,
-} from './resourcesTestStack';
+} from '../../../jest/stacks/resourcesTestStack';
 
 const http = prepareResourceScreenTests();
 

@@ -20,7 +20,7 @@ import {
   currencyPath,
   prepareResourceScreenTests,
   resourcePath,
-} from './resourcesTestStack';
+} from '../../../jest/stacks/resourcesTestStack';
 
 const http = prepareResourceScreenTests();
 

@@ -18,7 +18,7 @@ import {
   currencyPath,
   prepareResourceScreenTests,
   resourcePath,
-} from './resourcesTestStack';
+} from '../../../jest/stacks/resourcesTestStack';
 
 const notActivated = { assetId: 'CRYPTO.ZERQ', address: 'demo.zerq', status: 0 };
 

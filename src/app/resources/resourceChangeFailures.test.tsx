@@ -19,7 +19,7 @@ import {
   storeUser,
   typeInto,
   zerqCurrencyJson,
-} from './resourcesTestStack';
+} from '../../../jest/stacks/resourcesTestStack';
 
 const http = prepareResourceScreenTests();
 

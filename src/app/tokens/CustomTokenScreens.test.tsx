@@ -9,7 +9,13 @@ import { SETTING_LOG_OUT, store } from '../../core/store/store';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenJson } from '../wallet/walletTestFixtures';
-import { lastDialog, openTokenScreens, pressDialogButton, routeNames, settle } from './tokenScreensTestStack';
+import {
+  lastDialog,
+  openTokenScreens,
+  pressDialogButton,
+  routeNames,
+  settle,
+} from '../../../jest/stacks/tokenScreensTestStack';
 
 const catalogueBase = `${AppConfig.apiBaseUrl}/user/currency/token-info`;
 const TYPED = '0xabcdef0123456789abcdef0123456789abcdef01';

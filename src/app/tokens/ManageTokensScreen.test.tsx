@@ -9,7 +9,7 @@ import { globals } from '../../core/globals';
 import { SETTING_LOG_OUT, store } from '../../core/store/store';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenJson, tokenOf } from '../wallet/walletTestFixtures';
-import { lastDialog, openTokenScreens, routeNames, settle } from './tokenScreensTestStack';
+import { lastDialog, openTokenScreens, routeNames, settle } from '../../../jest/stacks/tokenScreensTestStack';
 
 const base = `${AppConfig.apiBaseUrl}/user/currency/token-info`;
 const catalogueUrl = new RegExp(`^${base.replace(/[.?]/g, '\\$&')}(\\?|$)`);

@@ -15,7 +15,11 @@ import { Currencies } from './currencies/Currencies';
 import { CurrencyDetails } from './currencyDetails/CurrencyDetails';
 import { refreshTransactionsAction } from './transactionActions';
 import { currencyJson, pageJson, tokenJson } from './walletTestFixtures';
-import { prepareWalletScreenTests, renderWalletStack, walletNavigation } from './walletScreenTestStack';
+import {
+  prepareWalletScreenTests,
+  renderWalletStack,
+  walletNavigation,
+} from '../../../jest/stacks/walletScreenTestStack';
 
 const http = prepareWalletScreenTests();
 const base = AppConfig.apiBaseUrl;

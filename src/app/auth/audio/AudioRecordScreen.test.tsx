@@ -8,8 +8,13 @@ import { fakeState } from '../../../../jest/fakeState';
 import { store } from '../../../core/store/store';
 import { SettingsActionType } from '../../../core/user/userActions';
 import { createSetUserTokenAction } from '../authActions';
-import { apiUrl, authRoutes, dialogs, navigation, settle } from '../authTestFixtures';
-import { RoutePlaceholder, renderScreenStack } from '../screenTestStack';
+import { apiUrl, dialogs, settle } from '../authTestFixtures';
+import {
+  authRoutes,
+  navigation,
+  RoutePlaceholder,
+  renderScreenStack,
+} from '../../../../jest/stacks/authTestStack';
 import { AudioRecord } from './AudioRecord';
 import { VoiceFiles } from './VoiceFiles';
 import type { VoicePlayer, VoiceRecorder } from './VoiceRecorder';

@@ -8,8 +8,13 @@ import { fakeState } from '../../../../jest/fakeState';
 import { loadOnPlatform } from '../../../../jest/loadOnPlatform';
 import { store } from '../../../core/store/store';
 import { SettingsActionType } from '../../../core/user/userActions';
-import { apiUrl, authRoutes, dialogs, navigation, pressText, settle, typeInto } from '../authTestFixtures';
-import { RoutePlaceholder, renderScreenStack } from '../screenTestStack';
+import { apiUrl, dialogs, pressText, settle, typeInto } from '../authTestFixtures';
+import {
+  authRoutes,
+  navigation,
+  RoutePlaceholder,
+  renderScreenStack,
+} from '../../../../jest/stacks/authTestStack';
 import { MnemonicVerification } from './MnemonicVerification';
 
 const passphraseUrl = apiUrl('/user/security/passphrase');

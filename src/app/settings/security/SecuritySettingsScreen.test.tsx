@@ -11,7 +11,12 @@ import { createSetUserAction, SettingsActionType } from '../../../core/user/user
 import { UserSecurityCode } from '../../../core/user/UserSecurityCode';
 import { dialogs, dismissDialog, enterCode } from '../../auth/authTestFixtures';
 import { testUser } from '../../auth/verification/verificationTestFixtures';
-import { navigation, renderSecuritySettings, settle, stacks } from './securitySettingsTestStack';
+import {
+  navigation,
+  renderSecuritySettings,
+  settle,
+  stacks,
+} from '../../../../jest/stacks/securitySettingsTestStack';
 
 const url = (path: string) => Endpoints.PutUserSecurityCheck.baseUrl + path;
 const CHECK = url('/user/security/check');

@@ -12,7 +12,12 @@ import * as copy from '../../../ui/copy/copyButtonOnPress';
 import { dialogs } from '../../auth/authTestFixtures';
 import { testUser } from '../../auth/verification/verificationTestFixtures';
 import { Stack } from '../../navigation/routes';
-import { navigation, renderSecuritySettings, settle, stacks } from './securitySettingsTestStack';
+import {
+  navigation,
+  renderSecuritySettings,
+  settle,
+  stacks,
+} from '../../../../jest/stacks/securitySettingsTestStack';
 
 const TOTP = Endpoints.PostUserSecurityTotp.baseUrl + '/user/security/totp';
 const SECRET = 'JBSWY3DPEHPK3PXP';

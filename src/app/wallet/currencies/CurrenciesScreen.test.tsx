@@ -29,7 +29,7 @@ import {
   prepareWalletScreenTests,
   renderWalletStack,
   walletNavigation,
-} from '../walletScreenTestStack';
+} from '../../../../jest/stacks/walletScreenTestStack';
 import { changeThemeSettingsAction } from '../../settings/settingsActions';
 import { THEME_ENUM } from '../../settings/THEME_ENUM';
 import { Colors, ColorsLight } from '../../../ui/theme/Colors';

@@ -21,7 +21,7 @@ import {
   prepareWalletScreenTests,
   renderWalletStack,
   walletNavigation,
-} from '../walletScreenTestStack';
+} from '../../../../jest/stacks/walletScreenTestStack';
 import { CurrencyDetails } from './CurrencyDetails';
 
 const http = prepareWalletScreenTests();

@@ -5,7 +5,7 @@ import { setShareQRCodeFailure } from '../../../../jest/fakes/ShareQRCode';
 import { fakeState } from '../../../../jest/fakeState';
 import { ShareQRCode } from '../../../core/native/ShareQRCode';
 import { Stack } from '../../navigation/routes';
-import { prepareTransferTests, renderModalStack } from '../send/transferTestHarness';
+import { prepareTransferTests, renderModalStack } from '../../../../jest/stacks/transferTestStack';
 import { currencyCrypto, tokenCrypto } from '../walletTestFixtures';
 
 prepareTransferTests();

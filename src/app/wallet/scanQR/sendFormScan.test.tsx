@@ -8,13 +8,13 @@ import { Provider } from 'react-redux';
 import { globals } from '../../../core/globals';
 import { store } from '../../../core/store/store';
 import { QrCodeButton } from '../../../ui/buttons/QrCodeButton';
-import { RoutePlaceholder } from '../../auth/screenTestStack';
+import { RoutePlaceholder } from '../../../../jest/testStack';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../../navigation/routes';
 import { cryptoSelector } from '../currencySelectors';
 import { Send } from '../send/Send';
-import { passcodeUser, prepareTransferTests } from '../send/transferTestHarness';
+import { passcodeUser, prepareTransferTests } from '../../../../jest/stacks/transferTestStack';
 import { ADDRESS, storeFixtureAccounts } from './paymentLinkTestFixtures';
 import { ScanQR } from './ScanQR';
 

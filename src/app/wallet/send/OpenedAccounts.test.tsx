@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { store } from '../../../core/store/store';
 import { createSetUserAction } from '../../../core/user/userActions';
 import { enterCode } from '../../auth/authTestFixtures';
-import { RoutePlaceholder } from '../../auth/screenTestStack';
+import { RoutePlaceholder } from '../../../../jest/testStack';
 import { ConfirmInvestment } from '../../investments/ConfirmInvestment';
 import { InvestmentPlan } from '../../investments/InvestmentPlan';
 import { planJson } from '../../investments/softStakingTestFixtures';
@@ -14,7 +14,13 @@ import { exchangeJson } from '../../purchases/purchaseTestFixtures';
 import { currencyRequestCurrencyListAction } from '../currencyActions';
 import { cryptoSelector } from '../currencySelectors';
 import { currencyCrypto, currencyJson } from '../walletTestFixtures';
-import { apiUrl, passcodeUser, prepareTransferTests, renderModalStack, settle } from './transferTestHarness';
+import {
+  apiUrl,
+  passcodeUser,
+  prepareTransferTests,
+  renderModalStack,
+  settle,
+} from '../../../../jest/stacks/transferTestStack';
 
 const http = prepareTransferTests();
 

@@ -19,7 +19,7 @@ import {
   pressBack,
   renderModalStack,
   settle,
-} from './transferTestHarness';
+} from '../../../../jest/stacks/transferTestStack';
 
 const http = prepareTransferTests();
 

@@ -10,7 +10,7 @@ import {
   pressBack,
   renderModalStack,
   settle,
-} from '../send/transferTestHarness';
+} from '../../../../jest/stacks/transferTestStack';
 import { Transaction } from '../Transaction';
 import { TransactionStatus } from '../TransactionStatus';
 import { currencyCrypto, tokenCrypto, useSeparators } from '../walletTestFixtures';

@@ -14,7 +14,7 @@ import {
   prepareWalletScreenTests,
   renderWalletStack,
   walletNavigation,
-} from '../walletScreenTestStack';
+} from '../../../../jest/stacks/walletScreenTestStack';
 import { TransactionDetails } from './TransactionDetails';
 
 const base = Endpoints.GetUserTransaction.baseUrl;

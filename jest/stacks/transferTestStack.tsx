@@ -3,46 +3,36 @@
 // and route-name placeholders elsewhere, a real store, HTTP mocked. Not part of the app.
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as Application from 'expo-application';
 import type { ComponentType } from 'react';
 import { Alert, BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { fakeState } from '../../../../jest/fakeState';
-import { Endpoints } from '../../../core/network/Endpoint';
-import { store } from '../../../core/store/store';
-import { SettingsActionType } from '../../../core/user/SettingsActionType';
-import { User } from '../../../core/user/User';
-import { RoutePlaceholder } from '../../auth/screenTestStack';
-import { Verification } from '../../auth/verification/Verification';
-import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
-import { AppScreens, Stack } from '../../navigation/routes';
-import { ReceiveScreen } from '../receive/ReceiveScreen';
-import { Success } from '../success/Success';
-import { ConfirmationScreen } from './ConfirmationScreen';
-import { Send } from './Send';
+import { serverUser } from '../../src/app/auth/authTestFixtures';
+import { Verification } from '../../src/app/auth/verification/Verification';
+import { NavigationHelper } from '../../src/app/navigation/NavigationHelper';
+import { AppScreens, Stack } from '../../src/app/navigation/routes';
+import { ReceiveScreen } from '../../src/app/wallet/receive/ReceiveScreen';
+import { ConfirmationScreen } from '../../src/app/wallet/send/ConfirmationScreen';
+import { Send } from '../../src/app/wallet/send/Send';
+import { Success } from '../../src/app/wallet/success/Success';
+import { Endpoints } from '../../src/core/network/Endpoint';
+import { store } from '../../src/core/store/store';
+import { SettingsActionType } from '../../src/core/user/SettingsActionType';
+import { User } from '../../src/core/user/User';
+import { fakeState } from '../fakeState';
+import { renderTestStack, RoutePlaceholder, routesOf, stackScreen } from '../testStack';
 
 export const apiUrl = (path: string) => Endpoints.PostUserCurrencyTransaction.baseUrl + path;
 
 /** A user who confirms transfers with the transfer passcode. */
-export const passcodeUser = User.parse({
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 2,
-}) as User;
+export const passcodeUser = User.parse(serverUser) as User;
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -86,12 +76,6 @@ export function prepareTransferTests(): { readonly mock: MockAdapter } {
   return http;
 }
 
-const Modal = createStackNavigator();
-const App = createStackNavigator();
-const SendStack = createStackNavigator();
-const SuccessStack = createStackNavigator();
-const options = { animation: 'none' } as const;
-
 const appRoutes = [
   AppScreens.Currencies,
   AppScreens.CurrencyDetails,
@@ -101,48 +85,24 @@ const appRoutes = [
   AppScreens.ConvertForm,
 ];
 
-// Real screens of the app stack for the rendering under way; the other routes are placeholders.
-let appScreens: Record<string, ComponentType<any>> = {};
+const hideHeader = { headerShown: false };
 
-function AppStackScreens() {
-  return (
-    <App.Navigator
-      initialRouteName={AppScreens.Currencies}
-      UNSTABLE_router={returnToOpenRoute}
-      screenOptions={options}
-    >
-      {[...new Set([...appRoutes, ...Object.keys(appScreens)])].map((name) => (
-        <App.Screen key={name} name={name} component={appScreens[name] ?? RoutePlaceholder} />
-      ))}
-    </App.Navigator>
-  );
-}
+// The send and success modals are stacks of their own; their first screen gets the modal's parameters.
+const sendStack = stackScreen((route: RouteProp<ParamListBase>) => ({
+  initialRouteName: Stack.Send,
+  routes: [
+    { name: Stack.Send, component: Send, initialParams: route.params },
+    { name: AppScreens.Confirmation, component: ConfirmationScreen },
+  ],
+}));
 
-function SendStackScreens({ route }: { route: { params?: object } }) {
-  return (
-    <SendStack.Navigator
-      initialRouteName={Stack.Send}
-      UNSTABLE_router={returnToOpenRoute}
-      screenOptions={options}
-    >
-      <SendStack.Screen name={Stack.Send} component={Send} initialParams={route.params} />
-      <SendStack.Screen name={AppScreens.Confirmation} component={ConfirmationScreen} />
-    </SendStack.Navigator>
-  );
-}
-
-function SuccessStackScreens({ route }: { route: { params?: object } }) {
-  return (
-    <SuccessStack.Navigator
-      initialRouteName={Stack.Success}
-      UNSTABLE_router={returnToOpenRoute}
-      screenOptions={options}
-    >
-      <SuccessStack.Screen name={Stack.Success} component={Success} initialParams={route.params} />
-      <SuccessStack.Screen name={AppScreens.TransactionDetails} component={RoutePlaceholder} />
-    </SuccessStack.Navigator>
-  );
-}
+const successStack = stackScreen((route: RouteProp<ParamListBase>) => ({
+  initialRouteName: Stack.Success,
+  routes: [
+    { name: Stack.Success, component: Success, initialParams: route.params },
+    { name: AppScreens.TransactionDetails, component: RoutePlaceholder },
+  ],
+}));
 
 /**
  * Renders the main modal stack at "Main" and opens `route` with `params` above it; `screens` are real
@@ -153,33 +113,26 @@ export async function renderModalStack(
   params?: object,
   screens: Record<string, ComponentType<any>> = {},
 ): Promise<void> {
-  appScreens = screens;
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={(ref) => {
-          NavigationHelper.navigator = ref as typeof NavigationHelper.navigator;
-          (navigation as { current: unknown }).current = ref;
-        }}
-      >
-        <Modal.Navigator
-          initialRouteName={Stack.App}
-          UNSTABLE_router={returnToOpenRoute}
-          screenOptions={options}
-        >
-          <Modal.Screen name={Stack.App} component={AppStackScreens} options={{ headerShown: false }} />
-          <Modal.Screen name={Stack.Send} component={SendStackScreens} options={{ headerShown: false }} />
-          <Modal.Screen name={Stack.Verification} component={Verification} />
-          <Modal.Screen
-            name={Stack.Success}
-            component={SuccessStackScreens}
-            options={{ headerShown: false }}
-          />
-          <Modal.Screen name={Stack.Receive} component={ReceiveScreen as unknown as ComponentType} />
-          <Modal.Screen name={Stack.ScanQR} component={RoutePlaceholder} />
-        </Modal.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const app = stackScreen({
+    initialRouteName: AppScreens.Currencies,
+    routes: routesOf([...appRoutes, ...Object.keys(screens)], screens),
+  });
+  renderTestStack(
+    {
+      initialRouteName: Stack.App,
+      routes: [
+        { name: Stack.App, component: app, options: hideHeader },
+        { name: Stack.Send, component: sendStack, options: hideHeader },
+        { name: Stack.Verification, component: Verification },
+        { name: Stack.Success, component: successStack, options: hideHeader },
+        { name: Stack.Receive, component: ReceiveScreen as unknown as ComponentType },
+        { name: Stack.ScanQR, component: RoutePlaceholder },
+      ],
+    },
+    (ref) => {
+      NavigationHelper.navigator = ref as typeof NavigationHelper.navigator;
+      (navigation as { current: unknown }).current = ref;
+    },
   );
   await settle();
   if (route) {

@@ -1,40 +1,40 @@
 // Test support for the resource screens: the main modal stack as the app has it, with the app stack
 // (a settings placeholder under the resource screens), the code screen and a "Receive" placeholder;
 // store presets of the Zerq account, the user and the resources. Not part of the app.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as Application from 'expo-application';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Alert } from 'react-native';
 
-import { fakeState } from '../../../jest/fakeState';
-import { Endpoints } from '../../core/network/Endpoint';
-import { store } from '../../core/store/store';
-import { SettingsActionType } from '../../core/user/SettingsActionType';
-import { createSetUserAction } from '../../core/user/userActionCreators';
-import { UserSecurityCode } from '../../core/user/UserSecurityCode';
-import { Verification } from '../auth/verification/Verification';
-import { testUser } from '../auth/verification/verificationTestFixtures';
-import { returnToOpenRoute } from '../navigation/returnToOpenRoute';
-import { AppScreens, Stack } from '../navigation/routes';
-import { Currency } from '../wallet/Currency';
-import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
-import { Snackbar } from '../../ui/Snackbar';
-import { currencyJson, useSeparators } from '../wallet/walletTestFixtures';
-import { BuyRam } from './BuyRam';
-import { EditResources } from './EditResources';
-import { resourceManagementActionsType } from './resourceManagementActionCreators';
-import { Resources } from './Resources';
-import { SellRam } from './SellRam';
+import { enterCode } from '../../src/app/auth/authTestFixtures';
+import { Verification } from '../../src/app/auth/verification/Verification';
+import { testUser } from '../../src/app/auth/verification/verificationTestFixtures';
+import { AppScreens, Stack } from '../../src/app/navigation/routes';
+import { BuyRam } from '../../src/app/resources/BuyRam';
+import { EditResources } from '../../src/app/resources/EditResources';
+import { resourceManagementActionsType } from '../../src/app/resources/resourceManagementActionCreators';
+import { Resources } from '../../src/app/resources/Resources';
+import { SellRam } from '../../src/app/resources/SellRam';
+import { Currency } from '../../src/app/wallet/Currency';
+import { currencyRequestCurrencyListSuccess } from '../../src/app/wallet/CurrencyActionType';
+import { currencyJson, useSeparators } from '../../src/app/wallet/walletTestFixtures';
+import { Endpoints } from '../../src/core/network/Endpoint';
+import { store } from '../../src/core/store/store';
+import { SettingsActionType } from '../../src/core/user/SettingsActionType';
+import { createSetUserAction } from '../../src/core/user/userActionCreators';
+import { UserSecurityCode } from '../../src/core/user/UserSecurityCode';
+import { Snackbar } from '../../src/ui/Snackbar';
+import { fakeState } from '../fakeState';
+import { settle } from '../settle';
+import {
+  mainModalStack,
+  modalAndAppRoutes,
+  renderTestStack,
+  RoutePlaceholder,
+  type TestRoute,
+} from '../testStack';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -66,69 +66,30 @@ export function prepareResourceScreenTests(): { readonly mock: MockAdapter } {
   return holder;
 }
 
-const Modal = createStackNavigator();
-const App = createStackNavigator();
-const noAnimation = { animation: 'none' } as const;
+const appRoutes: TestRoute[] = [
+  { name: AppScreens.Settings, component: RoutePlaceholder },
+  { name: AppScreens.ResourcesScreen, component: Resources },
+  { name: AppScreens.BuyRam, component: BuyRam },
+  { name: AppScreens.SellRam, component: SellRam },
+  { name: AppScreens.EditResources, component: EditResources },
+];
+const modals: TestRoute[] = [
+  { name: Stack.Verification, component: Verification },
+  { name: Stack.Receive, component: RoutePlaceholder },
+];
 
-function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
-function AppScreensStack() {
-  return (
-    <App.Navigator
-      initialRouteName={AppScreens.Settings}
-      UNSTABLE_router={returnToOpenRoute}
-      screenOptions={noAnimation}
-    >
-      <App.Screen name={AppScreens.Settings} component={Placeholder} />
-      <App.Screen name={AppScreens.ResourcesScreen} component={Resources} />
-      <App.Screen name={AppScreens.BuyRam} component={BuyRam} />
-      <App.Screen name={AppScreens.SellRam} component={SellRam} />
-      <App.Screen name={AppScreens.EditResources} component={EditResources} />
-    </App.Navigator>
-  );
-}
-
-/** Lets the answers, the state updates and the stack's transitions that follow them run to their end. */
-export const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 3; turn += 1) {
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    }
-  });
+export { settle };
 
 /** Renders the main modal stack and opens `route` of the app stack above the settings. */
 export async function renderResourceScreen(route: string): Promise<void> {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Modal.Navigator
-          initialRouteName={Stack.App}
-          UNSTABLE_router={returnToOpenRoute}
-          screenOptions={{ presentation: 'modal', ...noAnimation }}
-        >
-          <Modal.Screen name={Stack.App} component={AppScreensStack} options={{ headerShown: false }} />
-          <Modal.Screen name={Stack.Verification} component={Verification} />
-          <Modal.Screen name={Stack.Receive} component={Placeholder} />
-        </Modal.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTestStack(mainModalStack(appRoutes, modals), navigation);
   await settle();
   await act(async () => navigation.navigate(Stack.App, { screen: route }));
   await settle();
 }
 
 /** The route names of the modal stack and of the app stack inside its first route, bottom first. */
-export function stacks(): { modal: string[]; app: string[] } {
-  const root = navigation.getRootState()!;
-  const main = root.routes[0].state as NavigationState | undefined;
-  return {
-    modal: root.routes.map((route) => route.name),
-    app: (main?.routes ?? []).map((route) => route.name),
-  };
-}
+export const stacks = () => modalAndAppRoutes(navigation);
 
 /** The own Zerq account as the asset list answers it. */
 export const zerqCurrencyJson = (balance: string, address = 'demo.zerq', overrides: object = {}) =>
@@ -211,13 +172,4 @@ export async function typeInto(fieldId: string, text: string): Promise<void> {
   await settle();
 }
 
-/** Types a code on the code screen's keypad. */
-export async function enterCode(code: string): Promise<void> {
-  const keypad = within(screen.getByTestId('verification-keypad'));
-  for (const digit of code) {
-    await act(async () => {
-      fireEvent.press(keypad.getByText(digit));
-    });
-  }
-  await settle();
-}
+export { enterCode };
