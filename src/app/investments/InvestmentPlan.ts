@@ -1,7 +1,6 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsNotEmpty, IsNumber, IsOptional, IsString } from 'class-validator';
 
-import { buildModel } from '../../core/network/modelMapping';
 import {
   BigAsText,
   BigDecimal,
@@ -9,6 +8,7 @@ import {
   ToBig,
   type BigDecimalValue,
 } from '../../core/utils/BigDecimal';
+import { parseBuilt } from '../wallet/modelParsing';
 import { SoftStakingRecord, type SoftStakingRecordFields } from './SoftStakingRecord';
 
 /** The plain record of a plan, as the store and its device copy keep it: decimals as their text. */
@@ -97,10 +97,7 @@ export class InvestmentPlan extends SoftStakingRecord {
 
   /** A plan from a stored record or a model; nothing when its decimals cannot be read. */
   static parse(value: unknown): InvestmentPlan | undefined {
-    if (value instanceof InvestmentPlan) {
-      return value;
-    }
-    return buildModel(InvestmentPlan, value);
+    return parseBuilt(InvestmentPlan, value);
   }
 
   /** The plain record: the declared keys only, decimals as their plain text. */

@@ -1,7 +1,7 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsArray, IsNumber, IsOptional, IsString } from 'class-validator';
 
-import { parseModel } from './parseModel';
+import { parseMapped } from '../wallet/modelParsing';
 
 /** A purchase order the server created for one asset; the on-ramp widget is opened for it. */
 @Exclude()
@@ -18,7 +18,7 @@ export class CryptoForFiat {
   @Expose() @IsOptional() @IsString() minAmountEur?: string;
 
   static parse(value: unknown): CryptoForFiat | undefined {
-    return parseModel(CryptoForFiat, value);
+    return parseMapped(CryptoForFiat, value);
   }
 }
 

@@ -1,7 +1,7 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsNotEmpty, IsOptional, IsString } from 'class-validator';
 
-import { parseModel } from './parseModel';
+import { parseMapped } from '../wallet/modelParsing';
 
 /** The conversion terms of one asset, as the server sends them; the conversion screen checks each field. */
 export type FiatToCryptoExchange = {
@@ -22,6 +22,6 @@ export class CurrencyExchangeData {
   @Expose() @IsOptional() fiatToCryptoExchange?: FiatToCryptoExchange;
 
   static parse(value: unknown): CurrencyExchangeData | undefined {
-    return parseModel(CurrencyExchangeData, value);
+    return parseMapped(CurrencyExchangeData, value);
   }
 }

@@ -1,7 +1,7 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsBoolean, IsNotEmpty, IsNumber, IsOptional, IsString } from 'class-validator';
 
-import { parseModel } from './parseModel';
+import { parseMapped } from '../wallet/modelParsing';
 
 /** One currency account as the single-currency answer gives it; the buy screen reads its purchase text. */
 // Fields without IsOptional are required by their rules when an answer is mapped; the types stay
@@ -34,6 +34,6 @@ export class CurrencyItem {
 
   /** The model of an answer or a stored record; nothing when it is none. */
   static parse(value: unknown): CurrencyItem | undefined {
-    return parseModel(CurrencyItem, value);
+    return parseMapped(CurrencyItem, value);
   }
 }

@@ -1,7 +1,7 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsBoolean, IsNotEmpty, IsNumber, IsOptional, IsString } from 'class-validator';
 
-import { parseModel } from './parseModel';
+import { parseMapped } from '../wallet/modelParsing';
 
 /** One token account as the single-token answer gives it; the buy screen reads its purchase text. */
 @Exclude()
@@ -32,6 +32,6 @@ export class TokenItem {
   @Expose() @IsOptional() balanceUsd?: unknown;
 
   static parse(value: unknown): TokenItem | undefined {
-    return parseModel(TokenItem, value);
+    return parseMapped(TokenItem, value);
   }
 }

@@ -1,7 +1,8 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsOptional, IsString } from 'class-validator';
 
-import { mapModel, toPlain } from '../../core/network/modelMapping';
+import { toPlain } from '../../core/network/modelMapping';
+import { parseMapped } from '../wallet/modelParsing';
 
 /** A resource figure as the server sends it: a number, or a text whose part before the first blank is one. */
 export type ResourceFigure = number | string;
@@ -80,14 +81,7 @@ export class GetUserResourcesModel implements GetUserResourcesEntity {
 
   /** The model from a stored record, checked as an answer is; nothing when it is no such record. */
   static parse(value: unknown): GetUserResourcesModel | undefined {
-    if (value instanceof GetUserResourcesModel) {
-      return value;
-    }
-    try {
-      return mapModel(GetUserResourcesModel, value);
-    } catch {
-      return undefined;
-    }
+    return parseMapped(GetUserResourcesModel, value);
   }
 
   toEntity(): GetUserResourcesEntity {

@@ -1,8 +1,9 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsNotEmpty, IsOptional, IsString, IsUrl } from 'class-validator';
 
-import { buildModel, toPlain } from '../../core/network/modelMapping';
+import { toPlain } from '../../core/network/modelMapping';
 import { IsAssetPrecision } from '../wallet/assetPrecision';
+import { parseBuilt } from '../wallet/modelParsing';
 
 export interface TokenDetailsEntity {
   assetId?: string;
@@ -63,13 +64,7 @@ export class TokenDetails implements TokenDetailsEntity {
   }
 
   static parse(value: unknown): TokenDetails | undefined {
-    if (value === undefined || value === null) {
-      return undefined;
-    }
-    if (value instanceof TokenDetails) {
-      return value;
-    }
-    return buildModel(TokenDetails, value);
+    return parseBuilt(TokenDetails, value);
   }
 
   toEntity(): TokenDetailsEntity {

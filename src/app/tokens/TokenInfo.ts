@@ -1,8 +1,9 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsNotEmpty, IsOptional, IsString, IsUrl } from 'class-validator';
 
-import { buildModel, toPlain } from '../../core/network/modelMapping';
+import { toPlain } from '../../core/network/modelMapping';
 import { IsAssetPrecision } from '../wallet/assetPrecision';
+import { parseBuilt } from '../wallet/modelParsing';
 
 /** The plain record of a catalogue entry, as `ui.manageTokens` keeps it. */
 export interface TokenInfoEntity {
@@ -111,13 +112,7 @@ export class TokenInfo implements TokenInfoEntity {
 
   /** The entry from a stored record: nothing for no record or one that cannot be built. */
   static parse(value: unknown): TokenInfo | undefined {
-    if (value === undefined || value === null) {
-      return undefined;
-    }
-    if (value instanceof TokenInfo) {
-      return value;
-    }
-    return buildModel(TokenInfo, value);
+    return parseBuilt(TokenInfo, value);
   }
 
   static fromCustomToken(token: CustomTokenFields): TokenInfo {

@@ -1,44 +1,23 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsArray, IsBoolean, IsNotEmpty, IsNumber, IsOptional, IsString } from 'class-validator';
 
-import { buildModel, toPlain } from '../../core/network/modelMapping';
-import { BigAsText, BigDecimal, IsBig, ToBig } from '../../core/utils/BigDecimal';
-import { isAssetPrecision, IsAssetPrecision } from './assetPrecision';
+import { toPlain } from '../../core/network/modelMapping';
+import type { BigDecimal } from '../../core/utils/BigDecimal';
+import { AccountAmount, hasUsableAmounts, type AssetAccountEntity } from './assetAccount';
+import { IsAssetPrecision } from './assetPrecision';
 import { strippedInheritedSuffix } from './inheritedSuffix';
+import { parseBuilt } from './modelParsing';
 
 /** An asset that can be converted into Zerq, as the Zerq coin's record lists it. */
 export type ZerqExchangeCurrency = { assetId: string } & Record<string, unknown>;
 
 /** The plain record of a currency account, as the store keeps it. */
-export interface CurrencyEntity {
-  assetId: string;
-  symbol: string;
-  name: string;
-  precision: number;
+export interface CurrencyEntity extends AssetAccountEntity {
   /** Decimal text. */
   dust?: string;
-  /** Decimal text. */
-  fee: string;
-  iconUrl: string;
-  templateTransaction: string;
-  hasMemo: boolean;
   hasTokens: boolean;
-  hasSoftStaking?: boolean;
-  enableToBuy?: boolean;
-  paymentUriScheme: string;
-  addressRegex: string;
-  address: string;
-  /** Decimal text. */
-  balance: string;
   paidType: number;
-  handoverId?: string;
-  handoverName?: string;
-  handoverEmail?: string;
-  warnings?: string;
-  type?: string;
-  balanceUsd?: string;
   zerqExchangeCurrencies?: ZerqExchangeCurrency[];
-  lastSyncTimestamp?: number;
 }
 
 /** One currency account (a coin with its own chain) as the asset list gives it. */
@@ -51,8 +30,8 @@ export class Currency {
   @Expose() @IsString() @IsNotEmpty() name: string;
   @Expose() @IsAssetPrecision() precision: number;
   /** The smallest amount a transfer may carry. */
-  @Expose() @ToBig({ toClassOnly: true }) @BigAsText() @IsOptional() @IsBig() dust?: BigDecimal;
-  @Expose() @ToBig({ toClassOnly: true }) @BigAsText() @IsBig() fee: BigDecimal;
+  @AccountAmount({ optional: true }) dust?: BigDecimal;
+  @AccountAmount() fee: BigDecimal;
   @Expose() @IsString() iconUrl: string;
   /** Explorer address of a transaction, with the slot "{txId}". */
   @Expose() @IsString() templateTransaction: string;
@@ -65,7 +44,7 @@ export class Currency {
   @Expose() @IsString() paymentUriScheme: string;
   @Expose() @IsString() addressRegex: string;
   @Expose() @IsString() address: string;
-  @Expose() @ToBig({ toClassOnly: true }) @BigAsText() @IsBig() balance: BigDecimal;
+  @AccountAmount() balance: BigDecimal;
   @Expose() @IsNumber() paidType: number;
   @Expose() @IsOptional() @IsString() handoverId?: string;
   @Expose() @IsOptional() @IsString() handoverName?: string;
@@ -140,21 +119,11 @@ export class Currency {
 
   /** A stored record or an answer record as a `Currency`; nothing when it cannot be one. Never fails. */
   static parse(record: unknown): Currency | undefined {
-    if (record === undefined || record === null) {
-      return undefined;
-    }
-    if (record instanceof Currency) {
-      return record;
-    }
-    const currency = buildModel(Currency, record);
     // Only the fields every screen relies on are checked here: the answer's rules ran when it arrived.
-    const usable =
-      currency !== undefined &&
-      typeof currency.assetId === 'string' &&
-      currency.assetId !== '' &&
-      isAssetPrecision(currency.precision) &&
-      currency.balance instanceof BigDecimal &&
-      currency.fee instanceof BigDecimal;
-    return usable ? currency : undefined;
+    return parseBuilt(
+      Currency,
+      record,
+      (currency) => typeof currency.assetId === 'string' && currency.assetId !== '' && hasUsableAmounts(currency),
+    );
   }
 }

@@ -1,42 +1,21 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsBoolean, IsNotEmpty, IsNumber, IsOptional, IsString } from 'class-validator';
 
-import { buildModel, toPlain } from '../../core/network/modelMapping';
-import { BigAsText, BigDecimal, IsBig, ToBig } from '../../core/utils/BigDecimal';
-import { isAssetPrecision, IsAssetPrecision } from './assetPrecision';
+import { toPlain } from '../../core/network/modelMapping';
+import type { BigDecimal } from '../../core/utils/BigDecimal';
+import { AccountAmount, hasUsableAmounts, type AssetAccountEntity } from './assetAccount';
+import { IsAssetPrecision } from './assetPrecision';
 import { strippedInheritedSuffix } from './inheritedSuffix';
+import { parseBuilt } from './modelParsing';
 
 /** The plain record of a token account, as the store keeps it. */
-export interface TokenEntity {
+export interface TokenEntity extends AssetAccountEntity {
   userTokenId: string;
-  symbol: string;
-  name: string;
-  precision: number;
-  /** Decimal text. */
-  fee: string;
-  templateTransaction: string;
   parentAssetId: string;
   parentName: string;
-  hasMemo: boolean;
-  paymentUriScheme: string;
-  addressRegex: string;
-  address: string;
-  /** Decimal text. */
-  balance: string;
   parentIconUrl: string;
   contractAddress: string;
-  hasSoftStaking?: boolean;
-  enableToBuy?: boolean;
-  assetId: string;
-  iconUrl: string;
-  handoverId?: string;
-  handoverName?: string;
-  handoverEmail?: string;
-  warnings?: string;
-  type?: string;
-  balanceUsd?: string;
   isCustom?: boolean;
-  lastSyncTimestamp?: number;
 }
 
 /** One token account: a contract on the chain of a parent currency. */
@@ -49,7 +28,7 @@ export class Token {
   @Expose() @IsString() @IsNotEmpty() name: string;
   @Expose() @IsAssetPrecision() precision: number;
   /** Paid in the parent currency. */
-  @Expose() @ToBig({ toClassOnly: true }) @BigAsText() @IsBig() fee: BigDecimal;
+  @AccountAmount() fee: BigDecimal;
   @Expose() @IsString() templateTransaction: string;
   /** Such as "CRYPTO.ETH". */
   @Expose() @IsString() @IsNotEmpty() parentAssetId: string;
@@ -58,7 +37,7 @@ export class Token {
   @Expose() @IsString() paymentUriScheme: string;
   @Expose() @IsString() addressRegex: string;
   @Expose() @IsString() address: string;
-  @Expose() @ToBig({ toClassOnly: true }) @BigAsText() @IsBig() balance: BigDecimal;
+  @AccountAmount() balance: BigDecimal;
   @Expose() @IsString() parentIconUrl: string;
   @Expose() @IsString() contractAddress: string;
   @Expose() @IsOptional() @IsBoolean() hasSoftStaking?: boolean;
@@ -145,21 +124,14 @@ export class Token {
 
   /** A stored record or an answer record as a `Token`; nothing when it cannot be one. Never fails. */
   static parse(record: unknown): Token | undefined {
-    if (record === undefined || record === null) {
-      return undefined;
-    }
-    if (record instanceof Token) {
-      return record;
-    }
-    const token = buildModel(Token, record);
-    const usable =
-      token !== undefined &&
-      typeof token.userTokenId === 'string' &&
-      token.userTokenId !== '' &&
-      typeof token.parentAssetId === 'string' &&
-      isAssetPrecision(token.precision) &&
-      token.balance instanceof BigDecimal &&
-      token.fee instanceof BigDecimal;
-    return usable ? token : undefined;
+    return parseBuilt(
+      Token,
+      record,
+      (token) =>
+        typeof token.userTokenId === 'string' &&
+        token.userTokenId !== '' &&
+        typeof token.parentAssetId === 'string' &&
+        hasUsableAmounts(token),
+    );
   }
 }

@@ -3,8 +3,9 @@ import { IsEnum, IsInt, IsNotEmpty, IsOptional, IsString } from 'class-validator
 
 import { globals } from '../../core/globals';
 import { ToEnum } from '../../core/network/Enums';
-import { buildModel, toPlain } from '../../core/network/modelMapping';
+import { toPlain } from '../../core/network/modelMapping';
 import { BigAsText, BigDecimal } from '../../core/utils/BigDecimal';
+import { parseBuilt } from './modelParsing';
 import { TransactionStatus } from './TransactionStatus';
 
 /** The stored form of a history entry. */
@@ -154,18 +155,11 @@ export class Transaction {
 
   /** A stored record as a `Transaction`; nothing when it cannot be one. Never fails. */
   static parse(value: unknown): Transaction | undefined {
-    if (value === undefined || value === null) {
-      return undefined;
-    }
-    if (value instanceof Transaction) {
-      return value;
-    }
-    const transaction = buildModel(Transaction, value);
-    const usable =
-      transaction !== undefined &&
-      typeof transaction.id === 'string' &&
-      transaction.id !== '' &&
-      typeof transaction.created === 'number';
-    return usable ? transaction : undefined;
+    return parseBuilt(
+      Transaction,
+      value,
+      (transaction) =>
+        typeof transaction.id === 'string' && transaction.id !== '' && typeof transaction.created === 'number',
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { Exclude, Expose } from 'class-transformer';
 import { IsBoolean, IsOptional, IsString } from 'class-validator';
 
-import { mapModel, toPlain } from '../../../core/network/modelMapping';
+import { toPlain } from '../../../core/network/modelMapping';
+import { parseMapped } from '../modelParsing';
 
 /** The plain record of an `XAddressInfo`, as the store and its device copy keep it. */
 export type XAddressInfoEntity = { account?: string; tag?: string; test?: boolean };
@@ -32,17 +33,7 @@ export class XAddressInfo {
 
   /** Nothing for no value or a record that cannot be read; a model is returned as it is. */
   static parse(value: unknown): XAddressInfo | undefined {
-    if (value === undefined || value === null) {
-      return undefined;
-    }
-    if (value instanceof XAddressInfo) {
-      return value;
-    }
-    try {
-      return mapModel(XAddressInfo, value);
-    } catch {
-      return undefined;
-    }
+    return parseMapped(XAddressInfo, value);
   }
 
   toEntity(): XAddressInfoEntity {
