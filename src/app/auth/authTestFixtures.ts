@@ -10,15 +10,7 @@ import { settle } from '../../../jest/settle';
 
 export const apiUrl = (path: string) => Endpoints.PostUser.baseUrl + path;
 
-export const serverUser = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 2,
-};
+export { serverUser } from '../../core/user/userTestFixtures';
 
 /** Per test: a fresh store, HTTP mocked (`http.mock`), dialogs caught, a device id. */
 export function prepareScreenTests(): { readonly mock: MockAdapter } {

@@ -28,18 +28,10 @@ import { NavigationHelper } from '../navigation/NavigationHelper';
 import { SettingsListTheme } from './rows/SettingsListTheme';
 import { Settings } from './Settings';
 import { THEME_ENUM } from './THEME_ENUM';
+import { serverUser as passcodeServerUser } from '../../core/user/userTestFixtures';
 
 const apiUrl = (path: string) => `${AppConfig.apiBaseUrl}${path}`;
-const serverUser = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 2,
-  deleteDate: 0,
-};
+const serverUser = { ...passcodeServerUser, deleteDate: 0 };
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
 const navigation = createNavigationContainerRef<ParamListBase>();
