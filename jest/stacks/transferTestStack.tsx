@@ -23,6 +23,7 @@ import { Send } from '../../src/app/wallet/send/Send';
 import { Success } from '../../src/app/wallet/success/Success';
 import { Endpoints } from '../../src/core/network/Endpoint';
 import { User } from '../../src/core/user/User';
+import { fakeBackButton } from '../backButton';
 import { prepareSignedOutTests } from '../prepareSignedOutTests';
 import { renderTestStack, RoutePlaceholder, routesOf, stackScreen } from '../testStack';
 
@@ -33,14 +34,13 @@ export const passcodeUser = User.parse(serverUser) as User;
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
-type BackHandlerFunction = Parameters<typeof BackHandler.addEventListener>[1];
-const backHandlers: BackHandlerFunction[] = [];
+let backButton = () => false;
 
 /** A press of the Android back button: the newest handler first, until one consumes it. */
 export async function pressBack(): Promise<boolean> {
   let consumed = false;
   await act(async () => {
-    consumed = [...backHandlers].reverse().some((handler) => handler({} as never) === true);
+    consumed = backButton();
   });
   return consumed;
 }
@@ -56,16 +56,7 @@ export function prepareTransferTests(): { readonly mock: MockAdapter } {
   beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-1');
-    backHandlers.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
-      backHandlers.push(handler);
-      return {
-        remove: () => {
-          const index = backHandlers.indexOf(handler);
-          if (index >= 0) backHandlers.splice(index, 1);
-        },
-      };
-    });
+    backButton = fakeBackButton(BackHandler);
   });
   return http;
 }
