@@ -28,6 +28,19 @@ export type FreshApp = {
   ): Promise<ReturnType<FreshApp['rtl']['screen']['getByTestId']>>;
 };
 
+/** The names of the focused routes, from the root down. */
+export function activeRouteNames(app: FreshApp): string[] {
+  type State = { index?: number; routes: { name: string; state?: unknown }[] };
+  const names: string[] = [];
+  let state: State | undefined = app.rootState() as unknown as State;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
 /**
  * The unmount steps of the fresh apps' own testing-library copies; the Jest setup runs them the moment a
  * test ends, with its own. Kept on the global object, which outlives `jest.resetModules()`.

@@ -94,13 +94,23 @@ export function rootStack(routes: TestRoute[]): TestStack {
   return { routes, screenOptions: { headerShown: false }, appRouter: false };
 }
 
-/** The app's main modal stack: the app stack, opened at the settings, under the given modals. */
-export function mainModalStack(appRoutes: TestRoute[], modals: TestRoute[]): TestStack {
-  const app = stackScreen({ initialRouteName: AppScreens.Settings, routes: appRoutes });
+/**
+ * The app's main modal stack: the app stack under the given modals. Given only its routes, the app stack
+ * opens at the settings. `screenOptions` replace the modal presentation, for tests written without it.
+ */
+export function mainModalStack(
+  app: TestRoute[] | TestStack,
+  modals: TestRoute[],
+  screenOptions: StackNavigationOptions = { presentation: 'modal' },
+): TestStack {
+  const appStack = Array.isArray(app) ? { initialRouteName: AppScreens.Settings, routes: app } : app;
   return {
     initialRouteName: Stack.App,
-    screenOptions: { presentation: 'modal' },
-    routes: [{ name: Stack.App, component: app, options: { headerShown: false } }, ...modals],
+    screenOptions,
+    routes: [
+      { name: Stack.App, component: stackScreen(appStack), options: { headerShown: false } },
+      ...modals,
+    ],
   };
 }
 

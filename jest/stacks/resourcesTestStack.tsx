@@ -3,8 +3,7 @@
 // store presets of the Zerq account, the user and the resources. Not part of the app.
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import * as Application from 'expo-application';
 import { Alert } from 'react-native';
 
@@ -22,11 +21,10 @@ import { currencyRequestCurrencyListSuccess } from '../../src/app/wallet/Currenc
 import { currencyJson, useSeparators } from '../../src/app/wallet/walletTestFixtures';
 import { Endpoints } from '../../src/core/network/Endpoint';
 import { store } from '../../src/core/store/store';
-import { SettingsActionType } from '../../src/core/user/SettingsActionType';
 import { createSetUserAction } from '../../src/core/user/userActionCreators';
 import { UserSecurityCode } from '../../src/core/user/UserSecurityCode';
 import { Snackbar } from '../../src/ui/Snackbar';
-import { fakeState } from '../fakeState';
+import { prepareSignedOutTests } from '../prepareSignedOutTests';
 import { settle } from '../settle';
 import {
   mainModalStack,
@@ -47,11 +45,8 @@ export const currencyPath = `${base}/user/currency`;
  * test's mock), dialogs and notices caught, the device id and a "." device format.
  */
 export function prepareResourceScreenTests(): { readonly mock: MockAdapter } {
-  const holder = { mock: undefined as unknown as MockAdapter };
+  const http = prepareSignedOutTests({ token: 'user-token' });
   beforeEach(() => {
-    holder.mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-    store.dispatch({ type: SettingsActionType.LogOut });
-    fakeState.secureStore.set('userToken', 'user-token');
     jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-1');
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
@@ -59,11 +54,7 @@ export function prepareResourceScreenTests(): { readonly mock: MockAdapter } {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     useSeparators('.', ',');
   });
-  afterEach(() => {
-    holder.mock.restore();
-    jest.restoreAllMocks();
-  });
-  return holder;
+  return http;
 }
 
 const appRoutes: TestRoute[] = [

@@ -8,8 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import * as Application from 'expo-application';
 import type { ComponentType } from 'react';
 import { Alert, BackHandler } from 'react-native';
@@ -23,10 +22,9 @@ import { ConfirmationScreen } from '../../src/app/wallet/send/ConfirmationScreen
 import { Send } from '../../src/app/wallet/send/Send';
 import { Success } from '../../src/app/wallet/success/Success';
 import { Endpoints } from '../../src/core/network/Endpoint';
-import { store } from '../../src/core/store/store';
-import { SettingsActionType } from '../../src/core/user/SettingsActionType';
 import { User } from '../../src/core/user/User';
-import { fakeState } from '../fakeState';
+import { fakeBackButton } from '../backButton';
+import { prepareSignedOutTests } from '../prepareSignedOutTests';
 import { renderTestStack, RoutePlaceholder, routesOf, stackScreen } from '../testStack';
 
 export const apiUrl = (path: string) => Endpoints.PostUserCurrencyTransaction.baseUrl + path;
@@ -36,42 +34,29 @@ export const passcodeUser = User.parse(serverUser) as User;
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
-type BackHandlerFunction = Parameters<typeof BackHandler.addEventListener>[1];
-const backHandlers: BackHandlerFunction[] = [];
+let backButton = () => false;
 
 /** A press of the Android back button: the newest handler first, until one consumes it. */
 export async function pressBack(): Promise<boolean> {
   let consumed = false;
   await act(async () => {
-    consumed = [...backHandlers].reverse().some((handler) => handler({} as never) === true);
+    consumed = backButton();
   });
   return consumed;
 }
 
 /** Per test: a fresh store, HTTP mocked (`http.mock`), dialogs and back handlers caught, a device id. */
 export function prepareTransferTests(): { readonly mock: MockAdapter } {
-  const http = {} as { mock: MockAdapter };
+  const http = prepareSignedOutTests({
+    token: 'stored-token',
+    after: () => {
+      NavigationHelper.navigator = null;
+    },
+  });
   beforeEach(() => {
-    http.mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-    fakeState.secureStore.set('userToken', 'stored-token');
-    store.dispatch({ type: SettingsActionType.LogOut });
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-1');
-    backHandlers.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
-      backHandlers.push(handler);
-      return {
-        remove: () => {
-          const index = backHandlers.indexOf(handler);
-          if (index >= 0) backHandlers.splice(index, 1);
-        },
-      };
-    });
-  });
-  afterEach(() => {
-    http.mock.restore();
-    jest.restoreAllMocks();
-    NavigationHelper.navigator = null;
+    backButton = fakeBackButton(BackHandler);
   });
   return http;
 }

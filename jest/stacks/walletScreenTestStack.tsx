@@ -2,13 +2,11 @@
 // with every route the screens open drawn as its name. Not part of the app.
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { cleanup } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
 import { NavigationHelper } from '../../src/app/navigation/NavigationHelper';
-import { store } from '../../src/core/store/store';
-import { fakeState } from '../fakeState';
+import { prepareSignedOutTests } from '../prepareSignedOutTests';
 import { settle } from '../settle';
 import { currentRouteOf, renderTestStack, rootStack, routesOf, stackScreen } from '../testStack';
 
@@ -52,19 +50,14 @@ export const currentRoute = () => currentRouteOf(walletNavigation);
 
 /** Per test: a signed-out store, HTTP mocked (`http.mock`), a stored token; screens unmounted after. */
 export function prepareWalletScreenTests(): { readonly mock: MockAdapter } {
-  const http = {} as { mock: MockAdapter };
-  beforeEach(() => {
-    http.mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-    fakeState.secureStore.set('userToken', 'stored-token');
-    store.dispatch({ type: 'SETTING_LOG_OUT' });
-    // Route parameters carry models and callbacks by design.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const http = prepareSignedOutTests({
+    token: 'stored-token',
+    after: () => {
+      cleanup();
+      NavigationHelper.navigator = null;
+    },
   });
-  afterEach(() => {
-    cleanup();
-    NavigationHelper.navigator = null;
-    http.mock.restore();
-    jest.restoreAllMocks();
-  });
+  // Route parameters carry models and callbacks by design.
+  beforeEach(() => void jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   return http;
 }

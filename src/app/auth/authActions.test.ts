@@ -30,18 +30,11 @@ import {
 import { initialState as authInitialState } from './authReducer';
 import { PutUserPhoneResponse } from './PutUserPhoneResponse';
 import { getTOTPSecret } from '../settings/security/securitySettingsActions';
+import { serverUser as passcodeServerUser } from '../../core/user/userTestFixtures';
 
 const url = (path: string) => Endpoints.PostUser.baseUrl + path;
 
-const serverUser = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 0,
-  voiceRecorded: true,
-  theme: 2,
-};
+const serverUser = { ...passcodeServerUser, securityCode: 0 };
 const testUser = () => User.parse(serverUser)!;
 
 const auth = () => store.getState().ui.auth;

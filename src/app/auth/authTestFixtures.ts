@@ -1,39 +1,23 @@
 // Shared by the tests of the sign-in and registration screens; not part of the app.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import * as Application from 'expo-application';
 import { Alert, type AlertButton } from 'react-native';
 
 import { Endpoints } from '../../core/network/Endpoint';
-import { store } from '../../core/store/store';
-import { SettingsActionType } from '../../core/user/userActions';
+import { prepareSignedOutTests } from '../../../jest/prepareSignedOutTests';
 import { settle } from '../../../jest/settle';
 
 export const apiUrl = (path: string) => Endpoints.PostUser.baseUrl + path;
 
-export const serverUser = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 2,
-};
+export { serverUser } from '../../core/user/userTestFixtures';
 
 /** Per test: a fresh store, HTTP mocked (`http.mock`), dialogs caught, a device id. */
 export function prepareScreenTests(): { readonly mock: MockAdapter } {
-  const http = {} as { mock: MockAdapter };
+  const http = prepareSignedOutTests();
   beforeEach(() => {
-    http.mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-    store.dispatch({ type: SettingsActionType.LogOut });
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-1');
-  });
-  afterEach(() => {
-    http.mock.restore();
-    jest.restoreAllMocks();
   });
   return http;
 }

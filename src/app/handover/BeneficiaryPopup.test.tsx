@@ -13,6 +13,7 @@ import { createSetUserAccessAction, createSetUserAction } from '../../core/user/
 import { setRequireIdentityVerification } from '../auth/identity/identityVerificationActions';
 import { BeneficiaryPopup } from './BeneficiaryPopup';
 import { getIncomingHandover } from './beneficiaryPopupActions';
+import { serverUser } from '../../core/user/userTestFixtures';
 
 const url = (path: string) => Endpoints.GetIncomingHandover.baseUrl + path;
 const entry = (id: string, status = 0) => ({
@@ -214,19 +215,7 @@ describe('the popup under the other overlays', () => {
   ])(
     'while %s shows, takes no touch and no back, and comes up again once it lifts',
     async (_name, cover, lift) => {
-      store.dispatch(
-        createSetUserAction(
-          User.parse({
-            name: 'Ann',
-            email: 'ann@example.com',
-            phone: '+14155550100',
-            activityStatus: 1,
-            securityCode: 1,
-            voiceRecorded: true,
-            theme: 2,
-          }),
-        ),
-      );
+      store.dispatch(createSetUserAction(User.parse(serverUser)));
       await mountPopup();
       await fetchList();
       expect(pointerEvents()).toBe('auto');

@@ -1,21 +1,7 @@
 import type { BackHandler as BackHandlerType } from 'react-native';
 
-import { loadFreshApp, type FreshApp } from '../../../jest/freshApp';
-
-type Handler = Parameters<typeof BackHandlerType.addEventListener>[1];
-
-/** The active route names from the root down. */
-function activeRoutes(app: FreshApp): string[] {
-  type State = { index?: number; routes: { name: string; state?: unknown }[] };
-  const names: string[] = [];
-  let state: State | undefined = app.rootState() as unknown as State;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
+import { fakeBackButton } from '../../../jest/backButton';
+import { activeRouteNames as activeRoutes, loadFreshApp, type FreshApp } from '../../../jest/freshApp';
 
 describe('the beneficiary popup in the whole app', () => {
   let app: FreshApp;
@@ -26,14 +12,10 @@ describe('the beneficiary popup in the whole app', () => {
     app = await loadFreshApp();
     const { BackHandler } = require('react-native') as { BackHandler: typeof BackHandlerType };
     // Android's order: the handler subscribed last is asked first, until one takes the press.
-    const handlers: Handler[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const backButton = fakeBackButton(BackHandler);
     const pressBack = () =>
       app.rtl.act(async () => {
-        [...handlers].reverse().some((handler) => handler({} as never) === true);
+        backButton();
       });
     const popupActions = require('./beneficiaryPopupActionCreators');
     const popup = () => app.store.getState().ui.beneficiaryPopup;

@@ -1,20 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Alert, Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Alert, Linking } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
+import { advance as settle } from '../../../jest/settle';
+import { currentRouteOf, mainModalStack, renderTestStack, routesOf } from '../../../jest/testStack';
 import { AppConfig } from '../../core/AppConfig';
 import { store } from '../../core/store/store';
 import { createSetUserAction, SettingsActionType } from '../../core/user/userActions';
@@ -22,7 +16,6 @@ import { UserSecurityCode } from '../../core/user/UserSecurityCode';
 import { Snackbar } from '../../ui/Snackbar';
 import { testUser } from '../auth/verification/verificationTestFixtures';
 import { Verification } from '../auth/verification/Verification';
-import { returnToOpenRoute } from '../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../navigation/routes';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenOf } from '../wallet/walletTestFixtures';
@@ -33,13 +26,6 @@ import { InvestmentPlan } from './InvestmentPlan';
 import { apiUrl, investmentJson, planJson } from './softStakingTestFixtures';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
-const Modal = createStackNavigator();
-const App = createStackNavigator();
-const noAnimation = { animation: 'none' } as const;
-
-function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
 
 const ADDRESS = '0x2222222222222222222222222222222222222222';
 const plan = InvestmentPlan.parse(planJson({ investmentAddress: ADDRESS, returnHoldPeriod: 1 }))!;
@@ -73,31 +59,15 @@ function reply(method: 'onGet' | 'onPost' | 'onPut', path: string, status: numbe
 }
 
 async function openConfirmation(currency: object, isToken: boolean, term = 30) {
-  function AppScreensStack() {
-    return (
-      <App.Navigator initialRouteName="Form" UNSTABLE_router={returnToOpenRoute} screenOptions={noAnimation}>
-        <App.Screen name="Form" component={Placeholder} />
-        <App.Screen name={AppScreens.InvestmentForm} component={Placeholder} />
-        <App.Screen name={AppScreens.Investments} component={Placeholder} />
-        <App.Screen name={AppScreens.ConfirmInvestment} component={ConfirmInvestment} />
-      </App.Navigator>
-    );
-  }
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Modal.Navigator
-          initialRouteName={Stack.App}
-          UNSTABLE_router={returnToOpenRoute}
-          screenOptions={{ presentation: 'modal', ...noAnimation }}
-        >
-          <Modal.Screen name={Stack.App} component={AppScreensStack} options={{ headerShown: false }} />
-          <Modal.Screen name={Stack.Verification} component={Verification} />
-          <Modal.Screen name={Stack.Success} component={Placeholder} />
-        </Modal.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const app = {
+    initialRouteName: 'Form',
+    routes: routesOf(
+      ['Form', AppScreens.InvestmentForm, AppScreens.Investments, AppScreens.ConfirmInvestment],
+      { [AppScreens.ConfirmInvestment]: ConfirmInvestment },
+    ),
+  };
+  const modals = routesOf([Stack.Verification, Stack.Success], { [Stack.Verification]: Verification });
+  renderTestStack(mainModalStack(app, modals), navigation);
   await settle();
   await act(async () =>
     navigation.navigate(Stack.App, {
@@ -108,14 +78,7 @@ async function openConfirmation(currency: object, isToken: boolean, term = 30) {
   await settle();
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
-function topRoute() {
-  const root = navigation.getRootState() as NavigationState;
-  const top = root.routes[root.index];
-  const inner = top.state as NavigationState | undefined;
-  return inner ? inner.routes[inner.index ?? 0] : top;
-}
+const topRoute = () => currentRouteOf(navigation);
 
 async function confirmWithCode(code = '123456') {
   fireEvent.press(screen.getByTestId('terms-box'));

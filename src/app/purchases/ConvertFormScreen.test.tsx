@@ -1,19 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as Application from 'expo-application';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Alert } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
+import { advance as settle } from '../../../jest/settle';
+import { currentRouteOf, mainModalStack, renderTestStack, routesOf } from '../../../jest/testStack';
 import { store } from '../../core/store/store';
 import { createSetUserAction, SettingsActionType } from '../../core/user/userActions';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
@@ -24,7 +18,6 @@ import type {
   VerificationScreenHandle,
   VerificationScreenParams,
 } from '../auth/verification/VerificationScreenParams';
-import { returnToOpenRoute } from '../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../navigation/routes';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenOf, useSeparators } from '../wallet/walletTestFixtures';
@@ -35,14 +28,7 @@ import { CurrencyExchangeData } from './CurrencyExchangeData';
 import { apiUrl, exchangeJson } from './purchaseTestFixtures';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
-const Modal = createStackNavigator();
-const App = createStackNavigator();
-const noAnimation = { animation: 'none' } as const;
 const TERMS_ADDRESS = '0x2222222222222222222222222222222222222222';
-
-function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
 
 const zerq = currencyOf({
   assetId: 'CRYPTO.ZERQ',
@@ -86,45 +72,21 @@ function record(method: 'onGet' | 'onPost' | 'onPut', path: string, status: numb
   });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 async function openConvert(params?: object) {
-  function AppScreensStack() {
-    return (
-      <App.Navigator initialRouteName="Home" UNSTABLE_router={returnToOpenRoute} screenOptions={noAnimation}>
-        <App.Screen name="Home" component={Placeholder} />
-        <App.Screen name={AppScreens.BuyCrypto} component={Placeholder} />
-        <App.Screen name={AppScreens.ConvertForm} component={ConvertForm} />
-        <App.Screen name={AppScreens.CurrencyDetails} component={Placeholder} />
-      </App.Navigator>
-    );
-  }
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Modal.Navigator
-          initialRouteName={Stack.App}
-          UNSTABLE_router={returnToOpenRoute}
-          screenOptions={noAnimation}
-        >
-          <Modal.Screen name={Stack.App} component={AppScreensStack} options={{ headerShown: false }} />
-          <Modal.Screen name={Stack.Verification} component={Verification} />
-          <Modal.Screen name={Stack.Success} component={Placeholder} />
-        </Modal.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const app = {
+    initialRouteName: 'Home',
+    routes: routesOf(['Home', AppScreens.BuyCrypto, AppScreens.ConvertForm, AppScreens.CurrencyDetails], {
+      [AppScreens.ConvertForm]: ConvertForm,
+    }),
+  };
+  const modals = routesOf([Stack.Verification, Stack.Success], { [Stack.Verification]: Verification });
+  renderTestStack(mainModalStack(app, modals, {}), navigation);
   await settle();
   await act(async () => navigation.navigate(Stack.App, { screen: AppScreens.ConvertForm, params }));
   await settle();
 }
 
-function topRoute() {
-  const root = navigation.getRootState() as NavigationState;
-  const top = root.routes[root.index];
-  const inner = top.state as NavigationState | undefined;
-  return inner ? inner.routes[inner.index ?? 0] : top;
-}
+const topRoute = () => currentRouteOf(navigation);
 
 const ethRecord = { name: 'Ethereum', balance: '12.5', symbol: 'ETH', assetId: 'CRYPTO.ETH' };
 

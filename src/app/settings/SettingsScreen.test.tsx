@@ -1,20 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import * as Application from 'expo-application';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeState } from '../../../jest/fakeState';
+import { advance } from '../../../jest/settle';
+import { currentRouteOf, renderTestStack, routesOf } from '../../../jest/testStack';
 import { AppConfig } from '../../core/AppConfig';
 import { globals } from '../../core/globals';
 import { SecureStorage } from '../../core/native/SecureStorage';
@@ -33,22 +28,13 @@ import { NavigationHelper } from '../navigation/NavigationHelper';
 import { SettingsListTheme } from './rows/SettingsListTheme';
 import { Settings } from './Settings';
 import { THEME_ENUM } from './THEME_ENUM';
+import { serverUser as passcodeServerUser } from '../../core/user/userTestFixtures';
 
 const apiUrl = (path: string) => `${AppConfig.apiBaseUrl}${path}`;
-const serverUser = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 2,
-  deleteDate: 0,
-};
+const serverUser = { ...passcodeServerUser, deleteDate: 0 };
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
 const navigation = createNavigationContainerRef<ParamListBase>();
-const Root = createStackNavigator();
 const PLACEHOLDERS = [
   'Home',
   'ManageTokens',
@@ -60,14 +46,9 @@ const PLACEHOLDERS = [
   'Auth',
 ];
 
-function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
 let mock: MockAdapter;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const currentRoute = () => navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
+const currentRoute = () => currentRouteOf(navigation);
 const userInfo = () => store.getState().entities.userInfo;
 
 function storeUser(fields: Partial<typeof serverUser> = {}) {
@@ -76,22 +57,9 @@ function storeUser(fields: Partial<typeof serverUser> = {}) {
 
 /** Opens "Settings" over a first screen, as the home screen does. */
 async function openSettings() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
-          {PLACEHOLDERS.map((name) => (
-            <Root.Screen key={name} name={name} component={Placeholder} />
-          ))}
-          <Root.Screen name="Settings" component={Settings} />
-          <Root.Screen
-            name="PasscodeConfirmation"
-            component={PasscodeConfirmationScreen as ComponentType<object>}
-          />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const screens = { Settings, PasscodeConfirmation: PasscodeConfirmationScreen as ComponentType<object> };
+  const routes = routesOf([...PLACEHOLDERS, ...Object.keys(screens)], screens);
+  renderTestStack({ initialRouteName: 'Home', appRouter: false, routes }, navigation);
   await advance(0);
   await act(async () => navigation.navigate('Settings'));
   await advance(0);

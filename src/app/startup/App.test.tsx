@@ -1,20 +1,11 @@
 import { fakeState } from '../../../jest/fakeState';
 import { loadFreshApp, type FreshApp } from '../../../jest/freshApp';
 import { currencyCrypto } from '../wallet/walletTestFixtures';
+import { serverUser as user } from '../../core/user/userTestFixtures';
 
 type Loaded = FreshApp;
 type Storage = FreshApp['storage'];
 const load = loadFreshApp;
-
-const user = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 2,
-};
 
 function rootCopy(userRecord: object | undefined): string {
   const entities = { userInfo: { user: userRecord, access: 0 } };

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { fakeState } from '../../../jest/fakeState';
 import { loadFreshApp, type FreshApp } from '../../../jest/freshApp';
+import { serverUser as user } from '../../core/user/userTestFixtures';
 
 // Loaded anew for each app image, like the app's own modules.
 type Fresh = FreshApp & {
@@ -12,15 +13,6 @@ type Fresh = FreshApp & {
   api(path: string): string;
 };
 
-const user = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 2,
-};
 const ETH = '0x2222222222222222222222222222222222222222';
 const DAI = '0x6B175474E89094C44Da98b954EedeAC495271d0F';
 

@@ -21,18 +21,10 @@ import { RefreshService, RefreshServiceComponent } from './RefreshService';
 import { Transaction } from './Transaction';
 import { transactionRequestListSuccessAction } from './TransactionActionType';
 import { currencyCrypto, currencyOf, transactionJson } from './walletTestFixtures';
+import { serverUser } from '../../core/user/userTestFixtures';
 
 const url = (path: string) => Endpoints.GetUserCurrencies.baseUrl + path;
 const START = Date.UTC(2027, 0, 1, 12, 0, 0);
-const serverUser = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 2,
-};
 const paths = {
   currencies: '/user/currency',
   user: '/user',

@@ -2,16 +2,9 @@ import { mapModel } from '../network/modelMapping';
 import { User } from './User';
 import { UserSecurityCode } from './UserSecurityCode';
 import { UserStatus } from './UserStatus';
+import { serverUser as passcodeServerUser } from './userTestFixtures';
 
-const serverUser = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 0,
-};
+const serverUser = { ...passcodeServerUser, theme: 0 };
 
 describe('User from a server answer', () => {
   it('maps a full record and drops undeclared keys', () => {

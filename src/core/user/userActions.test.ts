@@ -24,6 +24,7 @@ import {
   SettingsActionType,
 } from './userActions';
 import { UserStatus } from './UserStatus';
+import { serverUser as passcodeServerUser } from './userTestFixtures';
 
 jest.mock('../AppConfig', () => ({ AppConfig: { apiBaseUrl: 'https://api.example.test/v1' } }));
 // A slice with a device copy of its own that takes data (the wallet's slices fill theirs on refresh).
@@ -43,15 +44,7 @@ jest.mock('../../app/wallet/currencyReducer', () => {
 });
 
 const base = 'https://api.example.test/v1';
-const serverUser = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 2,
-  voiceRecorded: true,
-  theme: 2,
-};
+const serverUser = { ...passcodeServerUser, securityCode: 2 };
 
 const userInfo = () => store.getState().entities.userInfo;
 const loaderCount = () => store.getState().ui.loader.loaderReferences;

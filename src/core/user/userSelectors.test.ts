@@ -1,16 +1,7 @@
 import { initialState, type AppState } from '../store/rootReducer';
 import { User } from './User';
 import { userSelector } from './userSelectors';
-
-const record = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 2,
-};
+import { serverUser as record } from './userTestFixtures';
 
 const withUser = (user: object | undefined): AppState => ({
   ...initialState,

@@ -2,16 +2,7 @@ import { emailRegistrationFormSchema } from '../../app/auth/EmailRegistrationScr
 import { loginFormSchema } from '../../app/auth/LoginScreen';
 import { mapModel } from '../network/modelMapping';
 import { User } from './User';
-
-const serverUser = {
-  name: 'Ann',
-  email: 'ann@example.com',
-  phone: '+14155550100',
-  activityStatus: 1,
-  securityCode: 1,
-  voiceRecorded: true,
-  theme: 2,
-};
+import { serverUser } from './userTestFixtures';
 
 const modelTakes = (fields: object) => {
   try {

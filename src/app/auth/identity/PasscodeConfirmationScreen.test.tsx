@@ -1,9 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDevicePasswordAnswer } from '../../../../jest/fakes/DevicePassword';
+import { renderTestStack, routesOf } from '../../../../jest/testStack';
 import { globals } from '../../../core/globals';
 import { DevicePassword } from '../../../core/native/DevicePassword';
 import '../../../localization/LocalizationService';
@@ -12,24 +11,21 @@ import { PasscodeConfirmationScreen, type PasscodeConfirmationParams } from './P
 
 type Routes = { Home: undefined; PasscodeConfirmation: PasscodeConfirmationParams };
 
-const Modal = createStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 const currentRoute = () => navigation.getCurrentRoute()?.name;
-
-function Home() {
-  return <Text>Home</Text>;
-}
 
 async function openConfirmation() {
   const routeOnConfirm: (string | undefined)[] = [];
   const onConfirm = jest.fn(() => void routeOnConfirm.push(currentRoute()));
-  render(
-    <NavigationContainer ref={navigation}>
-      <Modal.Navigator screenOptions={{ presentation: 'modal', animation: 'none' }}>
-        <Modal.Screen name="Home" component={Home} />
-        <Modal.Screen name="PasscodeConfirmation" component={PasscodeConfirmationScreen} />
-      </Modal.Navigator>
-    </NavigationContainer>,
+  renderTestStack(
+    {
+      appRouter: false,
+      screenOptions: { presentation: 'modal' },
+      routes: routesOf(['Home', 'PasscodeConfirmation'], {
+        PasscodeConfirmation: PasscodeConfirmationScreen,
+      }),
+    },
+    navigation,
   );
   await act(async () =>
     navigation.navigate('PasscodeConfirmation', {

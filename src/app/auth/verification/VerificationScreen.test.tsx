@@ -1,22 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, AppState, StyleSheet, Text, type AlertButton, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { copyFromOutside } from '../../../../jest/fakes/Clipboard';
 import { fakeState } from '../../../../jest/fakeState';
+import { renderTestStack, routesOf } from '../../../../jest/testStack';
 import { Clipboard } from '../../../core/native/Clipboard';
 import { Endpoints } from '../../../core/network/Endpoint';
 import { store } from '../../../core/store/store';
 import { UserSecurityCode } from '../../../core/user/UserSecurityCode';
-import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
 import { MASKED_DIGIT } from './ConfirmationCodeView';
 import { Verification } from './Verification';
 import { createClearStateAction } from './verificationActions';
@@ -33,27 +27,13 @@ import { modeTable, testUser } from './verificationTestFixtures';
 import { settle } from '../../../../jest/settle';
 
 const emailUrl = Endpoints.PostUserSecurityEmail.baseUrl + '/user/security/email';
-const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
-
-function Home() {
-  return <Text testID="home">Home</Text>;
-}
 
 type Open = Partial<VerificationScreenParams> & { mode: VerificationMode };
 
 async function openCodeScreen(params: Open) {
   const onVerify = jest.fn();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Verification" component={Verification} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTestStack({ routes: routesOf(['Home', 'Verification'], { Verification }) }, navigation);
   await act(async () => navigation.navigate('Verification', { onVerify, isModal: false, ...params }));
   await screen.findByTestId('verification-screen');
   await settle();
@@ -217,7 +197,7 @@ describe('entering a code', () => {
     await openCodeScreen({ mode: new VerificationModeVerifyEmail('ann@example.com') });
     await press('1', '2');
     await act(async () => navigation.goBack());
-    await screen.findByTestId('home');
+    await screen.findByTestId('screen-Home');
     await waitForUnmount();
     expect(store.getState().ui.verification).toEqual({ code: [], codeFromClipboard: '' });
     expect((fakeState.clipboard as { listeners: Set<unknown> }).listeners.size).toBe(0);
@@ -253,7 +233,7 @@ describe('texts and header', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(drawing));
     });
-    await screen.findByTestId('home');
+    await screen.findByTestId('screen-Home');
   });
 });
 
@@ -317,7 +297,7 @@ describe('confirmation e-mail', () => {
     const [title, message, buttons] = dialogs()[0] as [string, string, AlertButton[]];
     expect([title, message]).toEqual(['Error', 'Too many codes']);
     await act(async () => buttons[0].onPress?.());
-    await screen.findByTestId('home');
+    await screen.findByTestId('screen-Home');
   });
 
   it('shows no dialog when the screen went away while the request ran', async () => {

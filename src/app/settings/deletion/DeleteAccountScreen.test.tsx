@@ -1,17 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Alert } from 'react-native';
 
 import { fakeState } from '../../../../jest/fakeState';
+import {
+  mainModalStack,
+  modalAndAppRoutes,
+  renderTestStack,
+  RoutePlaceholder,
+} from '../../../../jest/testStack';
 import { store } from '../../../core/store/store';
 import { User } from '../../../core/user/User';
 import { createSetUserAction, SettingsActionType } from '../../../core/user/userActions';
@@ -26,44 +25,23 @@ import {
   settle,
 } from '../../auth/authTestFixtures';
 import { Verification } from '../../auth/verification/Verification';
-import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
 import { DeleteAccount } from './DeleteAccount';
 import type { DeleteAccountParams } from './DeleteAccountScreen';
 import { DeleteAccountStep } from './DeleteAccountStep';
 
 const DELETE_DATE = 1_900_000_000;
 const navigation = createNavigationContainerRef<ParamListBase>();
-const Modal = createStackNavigator();
-const App = createStackNavigator();
-
-function RouteName({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
 // As the app has it: the deletion screen in the app stack, the code screen on the modal stack above.
-function AppScreens() {
-  return (
-    <App.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ animation: 'none' }}>
-      <App.Screen name="Settings" component={RouteName} />
-      <App.Screen name="DeleteAccount" component={DeleteAccount} />
-    </App.Navigator>
-  );
-}
+const deletionStack = mainModalStack(
+  [
+    { name: 'Settings', component: RoutePlaceholder },
+    { name: 'DeleteAccount', component: DeleteAccount },
+  ],
+  [{ name: 'Verification', component: Verification }],
+);
 
 async function openDeletion(params: DeleteAccountParams): Promise<void> {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Modal.Navigator
-          UNSTABLE_router={returnToOpenRoute}
-          screenOptions={{ presentation: 'modal', animation: 'none' }}
-        >
-          <Modal.Screen name="Main" component={AppScreens} options={{ headerShown: false }} />
-          <Modal.Screen name="Verification" component={Verification} />
-        </Modal.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTestStack(deletionStack, navigation);
   await settle();
   await act(async () => navigation.navigate('DeleteAccount', params));
   await frames();
@@ -86,12 +64,7 @@ const goBack = async () => {
   await frames();
 };
 
-/** The routes of the modal stack and of the app stack, bottom first. */
-function routes(): { modal: string[]; app: string[] } {
-  const modal = navigation.getRootState()?.routes ?? [];
-  const app = modal[0]?.state?.routes ?? [];
-  return { modal: modal.map((route) => route.name), app: app.map((route) => route.name) };
-}
+const routes = () => modalAndAppRoutes(navigation);
 
 const cellsAreEmpty = () => screen.queryAllByTestId('verification-empty-cell').length === 6;
 const storedUser = () => store.getState().entities.userInfo.user;

@@ -1,23 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { renderTestStack } from '../../../../jest/testStack';
 import { AppConfig } from '../../../core/AppConfig';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 // The library's own navigation gate, which the web view runs before every load.
 const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
 
-const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 async function openPolicy() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderTestStack(
+    { appRouter: false, routes: [{ name: 'PrivacyPolicy', component: PrivacyPolicyScreen }] },
+    navigation,
   );
   await act(async () => undefined);
   // In the tests the web view is a plain view that keeps the props it was given.

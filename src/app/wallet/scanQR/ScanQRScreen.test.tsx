@@ -1,18 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { CameraView } from 'expo-camera';
-import { Alert, Linking, Text, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
+import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { fakeState } from '../../../../jest/fakeState';
 import { nativeFailure, setPermissionsAnswers } from '../../../../jest/fakes/Permissions';
+import { advance as settle } from '../../../../jest/settle';
+import { renderTestStack, routesOf } from '../../../../jest/testStack';
 import { AppConfig } from '../../../core/AppConfig';
 import { ErrorCode } from '../../../core/device/ErrorCode';
 import { globals } from '../../../core/globals';
@@ -25,30 +21,14 @@ import { ScanQR } from './ScanQR';
 import type { OnScan, ScanQRParams } from './ScanQRScreen';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
-const Stack = createStackNavigator();
 const api = (path: string) => `${AppConfig.apiBaseUrl}${path}`;
 const ethLink = `ethereum:${ADDRESS.eth}?amount=2`;
-
-function Opener() {
-  return <Text testID="screen-Opener">Opener</Text>;
-}
 
 let mock: MockAdapter;
 let onScan: jest.Mock<ReturnType<OnScan>, Parameters<OnScan>>;
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 async function openScanner(params: Partial<ScanQRParams> = {}) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="ScanQR" component={ScanQR} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTestStack({ appRouter: false, routes: routesOf(['Opener', 'ScanQR'], { ScanQR }) }, navigation);
   await settle();
   await act(async () => navigation.navigate('ScanQR', { onScan, ...params }));
   await settle();

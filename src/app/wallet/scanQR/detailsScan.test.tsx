@@ -1,67 +1,40 @@
-import {
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { CameraView } from 'expo-camera';
-import { Alert, Text, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
+import { Alert, type AlertButton } from 'react-native';
 
 import { fakeState } from '../../../../jest/fakeState';
+import { advance as settle } from '../../../../jest/settle';
+import { mainModalStack, renderTestStack, routesOf } from '../../../../jest/testStack';
 import { globals } from '../../../core/globals';
 import { SETTING_LOG_OUT, store } from '../../../core/store/store';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../../navigation/routes';
 import { CurrencyDetails } from '../currencyDetails/CurrencyDetails';
 import { cryptoSelector } from '../currencySelectors';
 import { ADDRESS, fixtureCurrencies, storeFixtureAccounts } from './paymentLinkTestFixtures';
 import { ScanQR } from './ScanQR';
 
-const Modal = createStackNavigator();
-const Inner = createStackNavigator();
-const options = { animation: 'none' } as const;
 const user = { name: 'Ann', email: 'ann@example.com' };
 
-function RouteName({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
-function AppScreensStack() {
-  return (
-    <Inner.Navigator screenOptions={options} UNSTABLE_router={returnToOpenRoute}>
-      <Inner.Screen name={AppScreens.Currencies} component={RouteName} />
-      <Inner.Screen name={AppScreens.CurrencyDetails} component={CurrencyDetails} />
-      <Inner.Screen name={AppScreens.TransactionDetails} component={RouteName} />
-    </Inner.Navigator>
-  );
-}
+const detailsStack = mainModalStack(
+  {
+    routes: routesOf([AppScreens.Currencies, AppScreens.CurrencyDetails, AppScreens.TransactionDetails], {
+      [AppScreens.CurrencyDetails]: CurrencyDetails,
+    }),
+  },
+  routesOf([Stack.Send, Stack.ScanQR, Stack.Receive], { [Stack.ScanQR]: ScanQR }),
+  {},
+);
 
 let mock: MockAdapter;
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openDetails(cryptoId: string) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={(ref) => {
-          NavigationHelper.navigator = ref as typeof NavigationHelper.navigator;
-        }}
-      >
-        <Modal.Navigator screenOptions={options} UNSTABLE_router={returnToOpenRoute}>
-          <Modal.Screen name={Stack.App} component={AppScreensStack} options={{ headerShown: false }} />
-          <Modal.Screen name={Stack.Send} component={RouteName} />
-          <Modal.Screen name={Stack.ScanQR} component={ScanQR} />
-          <Modal.Screen name={Stack.Receive} component={RouteName} />
-        </Modal.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTestStack(detailsStack, (ref) => {
+    NavigationHelper.navigator = ref as typeof NavigationHelper.navigator;
+  });
   await settle();
   const defaultCrypto = cryptoSelector(store.getState(), cryptoId);
   await act(async () => NavigationHelper.navigate(AppScreens.CurrencyDetails, { defaultCrypto, user }));

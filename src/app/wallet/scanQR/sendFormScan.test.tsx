@@ -1,63 +1,39 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { globals } from '../../../core/globals';
 import { store } from '../../../core/store/store';
 import { QrCodeButton } from '../../../ui/buttons/QrCodeButton';
-import { RoutePlaceholder } from '../../../../jest/testStack';
+import { mainModalStack, renderTestStack, RoutePlaceholder, stackScreen } from '../../../../jest/testStack';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../../navigation/routes';
 import { cryptoSelector } from '../currencySelectors';
 import { Send } from '../send/Send';
-import { passcodeUser, prepareTransferTests } from '../../../../jest/stacks/transferTestStack';
+import { passcodeUser, prepareTransferTests, settle } from '../../../../jest/stacks/transferTestStack';
 import { ADDRESS, storeFixtureAccounts } from './paymentLinkTestFixtures';
 import { ScanQR } from './ScanQR';
 
 const http = prepareTransferTests();
-const Modal = createStackNavigator();
-const Inner = createStackNavigator();
-const options = { animation: 'none' } as const;
+const sendStack = stackScreen((route) => ({
+  routes: [{ name: Stack.Send, component: Send, initialParams: route.params }],
+}));
 
-function AppScreensStack() {
-  return (
-    <Inner.Navigator screenOptions={options}>
-      <Inner.Screen name={AppScreens.Currencies} component={RoutePlaceholder} />
-    </Inner.Navigator>
-  );
-}
-
-function SendStack({ route }: { route: { params?: object } }) {
-  return (
-    <Inner.Navigator screenOptions={options} UNSTABLE_router={returnToOpenRoute}>
-      <Inner.Screen name={Stack.Send} component={Send} initialParams={route.params} />
-    </Inner.Navigator>
-  );
-}
-
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const sendFormStack = mainModalStack(
+  { appRouter: false, routes: [{ name: AppScreens.Currencies, component: RoutePlaceholder }] },
+  [
+    { name: Stack.Send, component: sendStack, options: { headerShown: false } },
+    { name: Stack.ScanQR, component: ScanQR },
+    { name: Stack.CurrencyDetails, component: RoutePlaceholder },
+  ],
+  {},
+);
 
 async function openSendForm(cryptoId: string) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={(ref) => {
-          NavigationHelper.navigator = ref as typeof NavigationHelper.navigator;
-        }}
-      >
-        <Modal.Navigator screenOptions={options} UNSTABLE_router={returnToOpenRoute}>
-          <Modal.Screen name={Stack.App} component={AppScreensStack} options={{ headerShown: false }} />
-          <Modal.Screen name={Stack.Send} component={SendStack} options={{ headerShown: false }} />
-          <Modal.Screen name={Stack.ScanQR} component={ScanQR} />
-          <Modal.Screen name={Stack.CurrencyDetails} component={RoutePlaceholder} />
-        </Modal.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTestStack(sendFormStack, (ref) => {
+    NavigationHelper.navigator = ref as typeof NavigationHelper.navigator;
+  });
   await settle();
   const crypto = cryptoSelector(store.getState(), cryptoId);
   await act(async () =>
