@@ -60,7 +60,10 @@ describe('answer numbers', () => {
     '{"a":[0.1,-7,1.5e-7,0],"b":"3e7 and 1234567890123456789 in text","c":{"d":null,"e":false}}',
     '{"a":2,"a":3}',
   ])('reads %s as the exact parser does', (body) => {
-    const exact = parse(body, null, { parseNumber: answerNumber, onDuplicateKey: ({ newValue }) => newValue });
+    const exact = parse(body, null, {
+      parseNumber: answerNumber,
+      onDuplicateKey: ({ newValue }) => newValue,
+    });
     expect(parseAnswerBody(body)).toEqual(exact);
   });
 });
