@@ -1,5 +1,6 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { parse } from 'lossless-json';
 
 import { fakeState } from '../../../jest/fakeState';
 import { currencyRequestCurrencyListSuccess } from '../../app/wallet/CurrencyActionType';
@@ -41,6 +42,29 @@ describe('answer numbers', () => {
     expect(parseAnswerBody('')).toBe('');
     const already = { total: 1 };
     expect(parseAnswerBody(already)).toBe(already);
+  });
+
+  // Bodies without such numbers take the quicker parse: its result must be the exact parser's.
+  it.each([
+    ['[12345678901234567891]', ['12345678901234567891']],
+    ['{"a": \n 9007199254740993}', { a: '9007199254740993' }],
+    ['{"a":[1,-1234567890.12345678901]}', { a: [1, '-1234567890.12345678901'] }],
+    ['{"a":1e400,"b":2E-400}', { a: '1e400', b: '2E-400' }],
+    ['  12345678901234567891', '12345678901234567891'],
+  ])('keeps %s exact wherever the number stands', (body, value) => {
+    expect(parseAnswerBody(body)).toEqual(value);
+  });
+
+  it.each([
+    '{"address":"0x0000000000000000000000000000000000000050","balance":"1.5","n":123456789012345}',
+    '{"a":[0.1,-7,1.5e-7,0],"b":"3e7 and 1234567890123456789 in text","c":{"d":null,"e":false}}',
+    '{"a":2,"a":3}',
+  ])('reads %s as the exact parser does', (body) => {
+    const exact = parse(body, null, {
+      parseNumber: answerNumber,
+      onDuplicateKey: ({ newValue }) => newValue,
+    });
+    expect(parseAnswerBody(body)).toEqual(exact);
   });
 });
 
