@@ -23,7 +23,7 @@ import { ConfirmationScreen } from '../../src/app/wallet/send/ConfirmationScreen
 import { Send } from '../../src/app/wallet/send/Send';
 import { Success } from '../../src/app/wallet/success/Success';
 import { Endpoints } from '../../src/core/network/Endpoint';
-import { store } from '../../src/core/store/store';
+import { store } from '../../src/app/store/store';
 import { SettingsActionType } from '../../src/core/user/SettingsActionType';
 import { User } from '../../src/core/user/User';
 import { fakeState } from '../fakeState';

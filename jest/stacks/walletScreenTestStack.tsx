@@ -7,7 +7,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
 import { NavigationHelper } from '../../src/app/navigation/NavigationHelper';
-import { store } from '../../src/core/store/store';
+import { store } from '../../src/app/store/store';
 import { fakeState } from '../fakeState';
 import { settle } from '../settle';
 import { currentRouteOf, renderTestStack, rootStack, routesOf, stackScreen } from '../testStack';

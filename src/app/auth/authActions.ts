@@ -25,7 +25,7 @@ import { getDeviceInfo } from '../../core/device/DeviceInfo';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { SecureStorageModule } from '../../core/network/SecureStorageModule';
 import { SessionGeneration } from '../../core/network/SessionGeneration';
-import { persistor, type AppDispatch, type AppThunk } from '../../core/store/store';
+import { persistor, type AppDispatch, type AppThunk } from '../store/store';
 import type { User } from '../../core/user/User';
 import { UserAccess } from '../../core/user/UserAccess';
 import {

@@ -6,7 +6,7 @@ import * as Application from 'expo-application';
 import { Alert, type AlertButton } from 'react-native';
 
 import { Endpoints } from '../../core/network/Endpoint';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { SettingsActionType } from '../../core/user/userActions';
 import { settle } from '../../../jest/settle';
 

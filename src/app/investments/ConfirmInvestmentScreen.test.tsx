@@ -16,7 +16,7 @@ import { Provider } from 'react-redux';
 
 import { fakeState } from '../../../jest/fakeState';
 import { AppConfig } from '../../core/AppConfig';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { createSetUserAction, SettingsActionType } from '../../core/user/userActions';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
 import { Snackbar } from '../../ui/Snackbar';

@@ -14,7 +14,7 @@ import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeState } from '../../../jest/fakeState';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { createSetUserAction, SettingsActionType } from '../../core/user/userActions';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
 import { Snackbar } from '../../ui/Snackbar';

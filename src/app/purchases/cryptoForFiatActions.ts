@@ -1,5 +1,5 @@
 import { isCancellation, type ApiError } from '../../core/network/ApiError';
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk } from '../store/store';
 import '../../localization/LocalizationService';
 import { createLoadingAction, whileBusy } from '../../ui/loader/loaderActions';
 import { Snackbar } from '../../ui/Snackbar';

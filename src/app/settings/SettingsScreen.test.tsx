@@ -19,7 +19,7 @@ import { AppConfig } from '../../core/AppConfig';
 import { globals } from '../../core/globals';
 import { SecureStorage } from '../../core/native/SecureStorage';
 import { NetworkHelper } from '../../core/network/NetworkHelper';
-import { addOnPersistorRehydratedListener, persistor, store } from '../../core/store/store';
+import { addOnPersistorRehydratedListener, persistor, store } from '../store/store';
 import { User } from '../../core/user/User';
 import {
   createSetUserAction,

@@ -15,7 +15,7 @@ import { DeepLinkService } from '../wallet/DeepLinkService';
 import type { DeepLinkServiceComponent } from '../wallet/DeepLinkServiceComponent';
 import { RefreshService, type RefreshServiceComponent } from '../wallet/RefreshService';
 import { globals } from '../../core/globals';
-import { persistor, store } from '../../core/store/store';
+import { persistor, store } from '../store/store';
 import { LocalizationService } from '../../localization/LocalizationService';
 import { Loader } from '../../ui/loader/Loader';
 import { NoticeHost } from '../../ui/NoticeHost';

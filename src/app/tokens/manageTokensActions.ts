@@ -1,5 +1,5 @@
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk } from '../store/store';
 import { whileBusy } from '../../ui/loader/loaderActions';
 import { Currency } from '../wallet/Currency';
 import { ETH_ASSET_ID } from '../wallet/currencySelectors';

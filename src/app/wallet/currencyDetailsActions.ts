@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk } from '../store/store';
 import { whileBusy } from '../../ui/loader/loaderActions';
 import type { Crypto } from './Crypto';
 import { currencyDetailsScreenLoadingMore } from './CurrencyDetailsScreenActionType';

@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { globals } from '../globals';
-import { storeReducer } from '../store/store';
+import { storeReducer } from '../../app/store/store';
 import * as Theme from '../../ui/theme/Theme';
 import { User } from './User';
 import { createThemeSettingsAction } from './userActions';

@@ -6,7 +6,7 @@ import { Linking, Platform } from 'react-native';
 import '../../localization/LocalizationService';
 import { AppConfig } from '../AppConfig';
 import { ApiErrorType } from '../network/ApiErrorType';
-import { store } from '../store/store';
+import { store } from '../../app/store/store';
 import { NewVersionComponent } from './NewVersionComponent';
 import { UpdateAppModule } from './UpdateAppModule';
 import { refreshNewVersion } from './versionActions';

@@ -1,5 +1,5 @@
 import { SessionGeneration } from '../../core/network/SessionGeneration';
-import { addOnPersistorRehydratedListener, store } from '../../core/store/store';
+import { addOnPersistorRehydratedListener, store } from '../../app/store/store';
 import { createLogoutUserAction } from '../../core/user/userActions';
 import { whileBusy } from './loaderActions';
 

@@ -17,7 +17,7 @@ import { OS } from '../../../core/device/OS';
 import { globals } from '../../../core/globals';
 import { DevicePassword } from '../../../core/native/DevicePassword';
 import { SecureStorage } from '../../../core/native/SecureStorage';
-import { SETTING_LOG_OUT, store } from '../../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../../store/store';
 import { setSystemVerificationEnabled } from '../../../core/user/userActionCreators';
 import { IdentityVerification } from '../IdentityVerification';
 import { IdentityService } from './IdentityService';

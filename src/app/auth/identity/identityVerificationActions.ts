@@ -1,5 +1,5 @@
 import { globals } from '../../../core/globals';
-import type { AppThunk } from '../../../core/store/store';
+import type { AppThunk } from '../../store/store';
 import { Time } from '../../../core/utils/Time';
 
 /** After a passed check, the check stays off this long, so that the return from the prompt asks nothing. */

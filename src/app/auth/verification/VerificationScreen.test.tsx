@@ -14,7 +14,7 @@ import { copyFromOutside } from '../../../../jest/fakes/Clipboard';
 import { fakeState } from '../../../../jest/fakeState';
 import { Clipboard } from '../../../core/native/Clipboard';
 import { Endpoints } from '../../../core/network/Endpoint';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { UserSecurityCode } from '../../../core/user/UserSecurityCode';
 import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
 import { MASKED_DIGIT } from './ConfirmationCodeView';

@@ -12,7 +12,7 @@ import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeState } from '../../../../jest/fakeState';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { User } from '../../../core/user/User';
 import { createSetUserAction, SettingsActionType } from '../../../core/user/userActions';
 import { UserStatus } from '../../../core/user/UserStatus';

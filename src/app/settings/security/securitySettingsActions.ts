@@ -1,6 +1,6 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
-import type { AppThunk } from '../../../core/store/store';
+import type { AppThunk } from '../../store/store';
 import { setSecurityCode } from '../../../core/user/userActionCreators';
 import type { UserSecurityCode } from '../../../core/user/UserSecurityCode';
 import { whileBusy } from '../../../ui/loader/loaderActions';

@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 
 import { AppConfig } from '../../../core/AppConfig';
 import { globals } from '../../../core/globals';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { User } from '../../../core/user/User';
 import { UserAccess } from '../../../core/user/UserAccess';
 import {

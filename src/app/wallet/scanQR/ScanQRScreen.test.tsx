@@ -16,7 +16,7 @@ import { nativeFailure, setPermissionsAnswers } from '../../../../jest/fakes/Per
 import { AppConfig } from '../../../core/AppConfig';
 import { ErrorCode } from '../../../core/device/ErrorCode';
 import { globals } from '../../../core/globals';
-import { SETTING_LOG_OUT, store } from '../../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../../store/store';
 import { cryptoSelector } from '../currencySelectors';
 import { tokenJson } from '../walletTestFixtures';
 import { ADDRESS, CONTRACT, storeFixtureAccounts, tokenDetailsJson } from './paymentLinkTestFixtures';

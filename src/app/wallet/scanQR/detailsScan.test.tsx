@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 
 import { fakeState } from '../../../../jest/fakeState';
 import { globals } from '../../../core/globals';
-import { SETTING_LOG_OUT, store } from '../../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../../store/store';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../../navigation/routes';

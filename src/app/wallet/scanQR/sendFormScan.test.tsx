@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { globals } from '../../../core/globals';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { QrCodeButton } from '../../../ui/buttons/QrCodeButton';
 import { RoutePlaceholder } from '../../../../jest/testStack';
 import { NavigationHelper } from '../../navigation/NavigationHelper';

@@ -1,7 +1,7 @@
 import { getDeviceInfo } from '../../../core/device/DeviceInfo';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
-import type { AppThunk } from '../../../core/store/store';
+import type { AppThunk } from '../../store/store';
 import { BigDecimal } from '../../../core/utils/BigDecimal';
 import { whileBusy } from '../../../ui/loader/loaderActions';
 import type { Transaction } from '../Transaction';
