@@ -10,7 +10,7 @@ export type FreshApp = {
   storage: Storage;
   NavigationHelper: typeof import('../src/app/navigation/NavigationHelper').NavigationHelper;
   store: typeof import('../src/app/store/store').store;
-  globals: typeof import('../src/core/globals').globals;
+  globals: typeof import('../src/ui/globals').globals;
   theme: typeof import('../src/ui/theme/Theme');
   rootState(): NavigationState;
   /**
@@ -76,7 +76,7 @@ export async function loadFreshApp(prepare?: (storage: Storage) => Promise<unkno
     storage,
     NavigationHelper,
     store: require('../src/app/store/store').store,
-    globals: require('../src/core/globals').globals,
+    globals: require('../src/ui/globals').globals,
     theme: require('../src/ui/theme/Theme'),
     rootState: () => NavigationHelper.navigator!.getRootState()!,
   };

@@ -35,7 +35,7 @@ import {
 } from '../../core/user/userActionCreators';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
 import { trimmedText } from '../../core/user/userTextRules';
-import { whileBusy } from '../../ui/loader/loaderActions';
+import { whileBusy } from '../../core/loader/loaderActions';
 
 export * from './authActionCreators';
 

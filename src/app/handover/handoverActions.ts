@@ -4,7 +4,7 @@ import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../core/network/SessionGeneration';
 import type { AppThunk } from '../store/store';
 import { setHandoverEnabled } from '../../core/user/userActions';
-import { whileBusy } from '../../ui/loader/loaderActions';
+import { whileBusy } from '../../core/loader/loaderActions';
 import {
   acceptHandover,
   createHandover,

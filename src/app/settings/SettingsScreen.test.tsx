@@ -16,7 +16,7 @@ import { Provider } from 'react-redux';
 
 import { fakeState } from '../../../jest/fakeState';
 import { AppConfig } from '../../core/AppConfig';
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { SecureStorage } from '../../core/native/SecureStorage';
 import { NetworkHelper } from '../../core/network/NetworkHelper';
 import { addOnPersistorRehydratedListener, persistor, store } from '../store/store';

@@ -28,37 +28,19 @@ import {
   investmentsListScreenReducer,
   initialState as investmentsListScreen,
 } from '../investments/investmentsListScreenReducer';
-import {
-  newInvestmentReducer,
-  initialState as newInvestment,
-} from '../investments/newInvestmentReducer';
-import {
-  newInvestmentsReducer,
-  initialState as newInvestments,
-} from '../investments/newInvestmentsReducer';
+import { newInvestmentReducer, initialState as newInvestment } from '../investments/newInvestmentReducer';
+import { newInvestmentsReducer, initialState as newInvestments } from '../investments/newInvestmentsReducer';
 import { buyCryptoReducer, initialState as buyCrypto } from '../purchases/buyCryptoReducer';
-import {
-  buyCryptoScreenReducer,
-  initialState as buyCryptoScreen,
-} from '../purchases/buyCryptoScreenReducer';
+import { buyCryptoScreenReducer, initialState as buyCryptoScreen } from '../purchases/buyCryptoScreenReducer';
 import { convertFormScreenReducer, initialState as convertForm } from '../purchases/convertFormReducer';
 import {
   resourceManagementReducer,
   initialState as resourceManagement,
 } from '../resources/resourceManagementReducer';
-import {
-  manageTokensScreenReducer,
-  initialState as manageTokens,
-} from '../tokens/manageTokensReducer';
+import { manageTokensScreenReducer, initialState as manageTokens } from '../tokens/manageTokensReducer';
 import { tokenReducer, initialState as token } from '../tokens/tokenReducer';
-import {
-  currenciesScreenReducer,
-  initialState as currencies,
-} from '../wallet/currenciesScreenReducer';
-import {
-  currencyDetailsReducer,
-  initialState as currencyDetails,
-} from '../wallet/currencyDetailsReducer';
+import { currenciesScreenReducer, initialState as currencies } from '../wallet/currenciesScreenReducer';
+import { currencyDetailsReducer, initialState as currencyDetails } from '../wallet/currencyDetailsReducer';
 import { currencyReducer, initialState as currency } from '../wallet/currencyReducer';
 import {
   additionalRequestsReducer,
@@ -71,7 +53,7 @@ import {
   initialState as transactionScreen,
 } from '../wallet/transactionDetailsScreenReducer';
 import { colorThemeReducer, initialState as colorTheme } from '../../ui/theme/colorThemeReducer';
-import { loaderReducer, initialState as loader } from '../../ui/loader/loaderReducer';
+import { loaderReducer, initialState as loader } from '../../core/loader/loaderReducer';
 import { userInfoReducer, initialState as userInfo } from '../../core/user/userInfoReducer';
 import { SETTING_LOG_OUT } from '../../core/user/SettingsActionType';
 import { versionReducer, initialState as version } from '../../core/version/versionReducer';

@@ -6,7 +6,7 @@ import { registerRequestDispatch } from '../../core/network/requestDispatch';
 import { logger } from '../../core/store/logger';
 import type { Thunk } from '../../core/store/Thunk';
 import { SETTING_LOG_OUT } from '../../core/user/SettingsActionType';
-import { userThemeMiddleware } from '../../core/user/userThemeMiddleware';
+import { userThemeMiddleware } from '../../ui/theme/userThemeMiddleware';
 import rootReducer, { type AppState } from './rootReducer';
 
 export { SETTING_LOG_OUT };

@@ -5,7 +5,7 @@ import { Alert, TextInput } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
 import { AppConfig } from '../../core/AppConfig';
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { SETTING_LOG_OUT, store } from '../store/store';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenJson, tokenOf } from '../wallet/walletTestFixtures';

@@ -8,7 +8,7 @@ import { SecureStorage } from '../native/SecureStorage';
 import { ApiError } from '../network/ApiError';
 import { ApiErrorType } from '../network/ApiErrorType';
 import { SecureStorageModule } from '../network/SecureStorageModule';
-import { whileBusy } from '../../ui/loader/loaderActions';
+import { whileBusy } from '../loader/loaderActions';
 import { refreshAction } from '../../app/wallet/refreshActions';
 import { initialState } from '../../app/store/rootReducer';
 import { addOnPersistorRehydratedListener, persistor, store } from '../../app/store/store';

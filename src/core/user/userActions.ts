@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { whileBusy } from '../../ui/loader/loaderActions';
+import { whileBusy } from '../loader/loaderActions';
 import { SecureStorageModule } from '../network/SecureStorageModule';
 import { SessionGeneration } from '../network/SessionGeneration';
 import { forgetWrittenCopies } from '../store/deviceCopyStorage';

@@ -7,7 +7,7 @@ import '../../localization/LocalizationService';
 import { AppConfig } from '../AppConfig';
 import { ApiErrorType } from '../network/ApiErrorType';
 import { store } from '../../app/store/store';
-import { NewVersionComponent } from './NewVersionComponent';
+import { NewVersionComponent } from '../../ui/NewVersionComponent';
 import { UpdateAppModule } from './UpdateAppModule';
 import { refreshNewVersion } from './versionActions';
 

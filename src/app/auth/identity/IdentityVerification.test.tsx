@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { setDevicePasswordAnswer } from '../../../../jest/fakes/DevicePassword';
 import { fakeState } from '../../../../jest/fakeState';
 import { OS } from '../../../core/device/OS';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { DevicePassword } from '../../../core/native/DevicePassword';
 import { SecureStorage } from '../../../core/native/SecureStorage';
 import { SETTING_LOG_OUT, store } from '../../store/store';

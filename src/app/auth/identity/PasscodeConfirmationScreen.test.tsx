@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setDevicePasswordAnswer } from '../../../../jest/fakes/DevicePassword';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { DevicePassword } from '../../../core/native/DevicePassword';
 import '../../../localization/LocalizationService';
 import { CloseButton } from '../../../ui/buttons/CloseButton';

@@ -3,7 +3,7 @@ import { SessionGeneration } from '../../../core/network/SessionGeneration';
 import type { AppThunk } from '../../store/store';
 import { setSecurityCode } from '../../../core/user/userActionCreators';
 import type { UserSecurityCode } from '../../../core/user/UserSecurityCode';
-import { whileBusy } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../core/loader/loaderActions';
 import { SecurityCodeUtils } from '../../auth/securityConfirmation/SecurityCodeUtils';
 import { PutUserSecurityConfirmationRequest } from '../../auth/securityConfirmation/securityConfirmationRequests';
 import { PostUserSecurityTotpRequest, PutUserSecurityCheckRequest } from './securitySettingsRequests';

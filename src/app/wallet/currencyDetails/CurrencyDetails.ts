@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../store/store';
 import { User } from '../../../core/user/User';
 import { userSelector } from '../../../core/user/userSelectors';
-import { whileBusy } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../core/loader/loaderActions';
 import { currenciesScreenRefreshAction } from '../currencyActions';
 import {
   currencyDetailsScreenLoadMoreAction,

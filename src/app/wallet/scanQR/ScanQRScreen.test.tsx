@@ -15,7 +15,7 @@ import { fakeState } from '../../../../jest/fakeState';
 import { nativeFailure, setPermissionsAnswers } from '../../../../jest/fakes/Permissions';
 import { AppConfig } from '../../../core/AppConfig';
 import { ErrorCode } from '../../../core/device/ErrorCode';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { SETTING_LOG_OUT, store } from '../../store/store';
 import { cryptoSelector } from '../currencySelectors';
 import { tokenJson } from '../walletTestFixtures';

@@ -13,7 +13,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeState } from '../../../../jest/fakeState';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { SETTING_LOG_OUT, store } from '../../store/store';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { returnToOpenRoute } from '../../navigation/returnToOpenRoute';

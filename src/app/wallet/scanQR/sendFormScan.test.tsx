@@ -5,7 +5,7 @@ import { CameraView } from 'expo-camera';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { store } from '../../store/store';
 import { QrCodeButton } from '../../../ui/buttons/QrCodeButton';
 import { RoutePlaceholder } from '../../../../jest/testStack';

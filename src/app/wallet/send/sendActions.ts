@@ -3,7 +3,7 @@ import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
 import type { AppThunk } from '../../store/store';
 import { BigDecimal } from '../../../core/utils/BigDecimal';
-import { whileBusy } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../core/loader/loaderActions';
 import type { Transaction } from '../Transaction';
 import { postUserCurrencyTransactionParams } from './PostUserCurrencyTransactionParams';
 import type { SendActionParams } from './SendActionParams';
