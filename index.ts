@@ -1,6 +1,7 @@
 import 'reflect-metadata';
 // Installs the text lookup and the process-wide defaults before any other module loads.
 import './src/localization/LocalizationService';
+import './src/ui/globals';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

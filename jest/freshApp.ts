@@ -9,8 +9,8 @@ export type FreshApp = {
   App: typeof import('../src/app/startup/App').default;
   storage: Storage;
   NavigationHelper: typeof import('../src/app/navigation/NavigationHelper').NavigationHelper;
-  store: typeof import('../src/core/store/store').store;
-  globals: typeof import('../src/core/globals').globals;
+  store: typeof import('../src/app/store/store').store;
+  globals: typeof import('../src/ui/globals').globals;
   theme: typeof import('../src/ui/theme/Theme');
   rootState(): NavigationState;
   /**
@@ -88,8 +88,8 @@ export async function loadFreshApp(prepare?: (storage: Storage) => Promise<unkno
     App: require('../src/app/startup/App').default,
     storage,
     NavigationHelper,
-    store: require('../src/core/store/store').store,
-    globals: require('../src/core/globals').globals,
+    store: require('../src/app/store/store').store,
+    globals: require('../src/ui/globals').globals,
     theme: require('../src/ui/theme/Theme'),
     rootState: () => NavigationHelper.navigator!.getRootState()!,
   };

@@ -2,7 +2,7 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { store } from '../src/core/store/store';
+import { store } from '../src/app/store/store';
 import { SettingsActionType } from '../src/core/user/SettingsActionType';
 import { fakeState } from './fakeState';
 

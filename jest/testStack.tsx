@@ -16,7 +16,7 @@ import { Provider } from 'react-redux';
 
 import { returnToOpenRoute } from '../src/app/navigation/returnToOpenRoute';
 import { AppScreens, Stack } from '../src/app/navigation/routes';
-import { store } from '../src/core/store/store';
+import { store } from '../src/app/store/store';
 
 /** Draws the route's name, for routes whose screens a test does not look into. */
 export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> }) {

@@ -20,7 +20,7 @@ import { Currency } from '../../src/app/wallet/Currency';
 import { currencyRequestCurrencyListSuccess } from '../../src/app/wallet/CurrencyActionType';
 import { currencyJson, useSeparators } from '../../src/app/wallet/walletTestFixtures';
 import { Endpoints } from '../../src/core/network/Endpoint';
-import { store } from '../../src/core/store/store';
+import { store } from '../../src/app/store/store';
 import { createSetUserAction } from '../../src/core/user/userActionCreators';
 import { UserSecurityCode } from '../../src/core/user/UserSecurityCode';
 import { Snackbar } from '../../src/ui/Snackbar';

@@ -3,8 +3,6 @@ import { I18n } from 'i18n-js';
 import { AppState, I18nManager, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { AppConfig } from '../core/AppConfig';
-// The process-wide values must hold their start values before the first text is looked up.
-import '../core/globals';
 
 export type TranslationEntry = string | { one: string; other: string };
 export type TranslationTable = Record<string, TranslationEntry>;

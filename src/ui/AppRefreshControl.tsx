@@ -1,6 +1,6 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { globals } from '../core/globals';
+import { globals } from './globals';
 
 /** Pull-to-refresh in the theme's colours, which win over any given ones. */
 export function AppRefreshControl(props: RefreshControlProps) {

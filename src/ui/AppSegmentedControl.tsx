@@ -1,7 +1,7 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globals } from '../core/globals';
+import { globals } from './globals';
 
 export type AppSegmentedControlProps = {
   values: string[];

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { OS } from '../core/device/OS';
-import { globals } from '../core/globals';
+import { globals } from './globals';
 import { LocalizationService } from '../localization/LocalizationService';
 import { BaseComponent } from './BaseComponent';
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Appearance, AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { OS } from '../core/device/OS';
-import { globals } from '../core/globals';
+import { globals } from './globals';
 import { RequestCanceler } from '../core/network/RequestCanceler';
 import { LocalizationService } from '../localization/LocalizationService';
 import { showLocalizedError } from './errorAlert';

@@ -4,7 +4,7 @@ import { type Animated, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { AnyObjectSchema } from 'yup';
 
-import { globals } from '../core/globals';
+import { globals } from './globals';
 import { PrimaryButton } from './buttons/PrimaryButton';
 import { globalStyles } from './globalStyles';
 import { AnimatedHeader } from './header/AnimatedHeader';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { OS } from '../core/device/OS';
-import { globals } from '../core/globals';
+import { globals } from './globals';
 import { globalStyles } from './globalStyles';
 
 /** The part of the form state that a field uses. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import '../localization/LocalizationService';
-import { globals } from '../core/globals';
+import { globals } from './globals';
 import { Search } from './Search';
 import { SearchBar } from './SearchBar';
 

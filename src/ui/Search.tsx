@@ -2,7 +2,7 @@ import { Component, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OS } from '../core/device/OS';
-import { globals } from '../core/globals';
+import { globals } from './globals';
 import { Time } from '../core/utils/Time';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 

@@ -3,8 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppConfig } from '../core/AppConfig';
 import { OS } from '../core/device/OS';
-import { globals } from '../core/globals';
-import { openInBrowser } from '../app/settings/openInBrowser';
+import { globals } from './globals';
+import { openInBrowser } from './openInBrowser';
 import '../localization/LocalizationService';
 import type { AlertOwner } from './SystemAlert';
 

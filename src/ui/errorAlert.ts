@@ -1,5 +1,5 @@
 import '../localization/LocalizationService';
-import type { LocalizedError } from './LocalizedError';
+import type { LocalizedError } from '../core/LocalizedError';
 import { SupportHelper } from './SupportHelper';
 import { okButtonKey, SystemAlert, type AlertOwner } from './SystemAlert';
 

@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import type { AnyObjectSchema } from 'yup';
 
 import { OS } from '../../core/device/OS';
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { globalStyles } from '../../ui/globalStyles';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { createLogoutUserAction } from '../../core/user/userActions';
 import type { BlockedTimer } from './blocked/blockedActionCreators';
 import {

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../store/store';
 import { createClearAuthAction, createUserAction, verifyEmailAction } from './authActions';
 import { EmailRegistrationScreen } from './EmailRegistrationScreen';
 

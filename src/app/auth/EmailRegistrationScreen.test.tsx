@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import {
   apiUrl,
   dialogs,

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../store/store';
 import {
   identityVerifiedAction,
   setRequireIdentityVerification,

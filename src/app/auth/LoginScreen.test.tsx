@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeState } from '../../../jest/fakeState';
 import App from '../startup/App';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { UserAccess } from '../../core/user/UserAccess';
 import { initialState as authInitialState } from './authReducer';
 import {

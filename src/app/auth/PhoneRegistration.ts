@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { createSetUserTokenAction, linkPhoneAction, verifyPhoneAction } from './authActions';
 import { PhoneRegistrationScreen } from './PhoneRegistrationScreen';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { createSetRegTokenAction } from './authActions';
 import {
   apiUrl,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { clipboardText } from '../../../jest/fakes/Clipboard';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { SettingsActionType } from '../../core/user/userActions';
 import { createSetPassphraseAction } from './authActions';
 import { pressText } from './authTestFixtures';

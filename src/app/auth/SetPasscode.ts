@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../store/store';
 import { setPin } from './authActions';
 import { SetPasscodeScreen, type SetPasscodeUserInfo } from './SetPasscodeScreen';
 import { VerificationError, VerificationErrorType } from './verification/VerificationError';

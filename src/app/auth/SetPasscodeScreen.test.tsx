@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { User } from '../../core/user/User';
 import { SettingsActionType } from '../../core/user/userActions';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import type { User } from '../../core/user/User';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';

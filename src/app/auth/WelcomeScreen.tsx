@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LaunchLogo } from '../../assets/LaunchLogo';
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { globalStyles } from '../../ui/globalStyles';

@@ -9,7 +9,7 @@ import { SecureStorage } from '../../core/native/SecureStorage';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { Endpoints } from '../../core/network/Endpoint';
 import { RequestCanceler } from '../../core/network/RequestCanceler';
-import { addOnPersistorRehydratedListener, persistor, store, type AppThunk } from '../../core/store/store';
+import { addOnPersistorRehydratedListener, persistor, store, type AppThunk } from '../store/store';
 import { User } from '../../core/user/User';
 import { UserAccess } from '../../core/user/UserAccess';
 import { SettingsActionType } from '../../core/user/userActions';

@@ -25,7 +25,7 @@ import { getDeviceInfo } from '../../core/device/DeviceInfo';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { SecureStorageModule } from '../../core/network/SecureStorageModule';
 import { SessionGeneration } from '../../core/network/SessionGeneration';
-import { persistor, type AppDispatch, type AppThunk } from '../../core/store/store';
+import { persistor, type AppDispatch, type AppThunk } from '../store/store';
 import type { User } from '../../core/user/User';
 import { UserAccess } from '../../core/user/UserAccess';
 import {
@@ -35,7 +35,7 @@ import {
 } from '../../core/user/userActionCreators';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
 import { trimmedText } from '../../core/user/userTextRules';
-import { whileBusy } from '../../ui/loader/loaderActions';
+import { whileBusy } from '../../core/loader/loaderActions';
 
 export * from './authActionCreators';
 

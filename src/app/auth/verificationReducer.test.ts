@@ -1,4 +1,4 @@
-import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../store/store';
 import {
   createClearInputAction,
   createClearStateAction,

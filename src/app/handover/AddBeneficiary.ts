@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../store/store';
 import { AddBeneficiaryScreen, type AddBeneficiaryParams } from './AddBeneficiaryScreen';
 import type { BeneficiaryIndex } from './Handover';
 import { addBeneficiaryAction } from './handoverActions';

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
 import { Endpoints } from '../../core/network/Endpoint';
-import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../store/store';
 import { AddBeneficiary } from './AddBeneficiary';
 import { HandoverTimeout } from './Handover';
 import { advance, currentRoute, renderHandoverStack } from '../../../jest/stacks/handoverTestStack';

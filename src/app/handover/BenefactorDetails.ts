@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../store/store';
 import { BenefactorDetailsScreen, type BenefactorDetailsParams } from './BenefactorDetailsScreen';
 import { getIncomingHandover } from './beneficiaryPopupActions';
 import { acceptHandoverAction, rejectHandoverAction } from './handoverActions';

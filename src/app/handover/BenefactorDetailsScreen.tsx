@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { isCancellation } from '../../core/network/ApiError';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../store/store';
 import { BeneficiaryDetailsScreen, type BeneficiaryDetailsParams } from './BeneficiaryDetailsScreen';
 import type { BeneficiaryIndex } from './Handover';
 import { removeBeneficiaryAction } from './handoverActions';

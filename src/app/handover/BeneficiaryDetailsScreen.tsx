@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { isCancellation } from '../../core/network/ApiError';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakeState } from '../../../jest/fakeState';
 import { Endpoints } from '../../core/network/Endpoint';
-import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../store/store';
 import { User } from '../../core/user/User';
 import { UserAccess } from '../../core/user/UserAccess';
 import { createSetUserAccessAction, createSetUserAction } from '../../core/user/userActions';

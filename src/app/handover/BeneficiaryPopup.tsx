@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { shouldAppear } from '../auth/blocked/blockedPredicates';
 import { blockedAccessSelector } from '../auth/blocked/blockedSelectors';
 import {

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, BackHandler, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { isCancellation } from '../../core/network/ApiError';
 import { AdjustableText } from '../../ui/buttons/AdjustableText';
 import { CloseButton } from '../../ui/buttons/CloseButton';

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { globalStyles } from '../../ui/globalStyles';
 import { ListTouchable } from '../../ui/lists/ListTouchable';
 import { ChevronDrawing } from '../settings/rows/ChevronDrawing';

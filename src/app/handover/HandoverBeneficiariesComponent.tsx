@@ -11,7 +11,7 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { SectionHeaderView } from '../../ui/lists/SectionHeaderView';
 import { InfoBlock } from '../../ui/panels/InfoBlock';

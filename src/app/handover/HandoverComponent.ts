@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
 import { RequestCanceler } from '../../core/network/RequestCanceler';
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { setHandoverEnabled } from '../../core/user/userActions';
 import type { HandoverStatus, HandoverTimeout } from './Handover';
 import { createHandoverAction, deleteHandoverAction, updateHandoverAction } from './handoverActions';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 
 /** Two figures and a passing arrow: one person's funds going to another. */
 export function HandoverDrawing({ size = 96 }: { size?: number }) {

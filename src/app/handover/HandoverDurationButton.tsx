@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import type { HandoverTimeout } from './Handover';
 
 export type HandoverDurationButtonProps = {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 
 const outlines = {
   add: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 8v8M8 12h8',

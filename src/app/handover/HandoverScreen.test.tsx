@@ -5,7 +5,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
 import { Endpoints } from '../../core/network/Endpoint';
-import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../store/store';
 import { setHandoverEnabled } from '../../core/user/userActions';
 import { BenefactorStatus } from './Benefactor';
 import { Handover, HandoverStatus, HandoverTimeout } from './Handover';

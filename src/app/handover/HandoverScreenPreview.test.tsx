@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
 import { Endpoints } from '../../core/network/Endpoint';
-import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../store/store';
 import { HandoverStatus, HandoverTimeout } from './Handover';
 import { HandoverComponent } from './HandoverComponent';
 import { advance, renderHandoverStack } from '../../../jest/stacks/handoverTestStack';

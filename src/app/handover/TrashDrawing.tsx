@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { headerDrawingColor } from '../../ui/buttons/HeaderDrawingKind';
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 
 /** The header's trash can in a 24-point box, its light variant on the light theme. */
 export function TrashDrawing() {

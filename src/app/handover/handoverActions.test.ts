@@ -7,7 +7,7 @@ import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { Endpoints } from '../../core/network/Endpoint';
 import { RequestCanceler } from '../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../core/network/SessionGeneration';
-import { addOnPersistorRehydratedListener, persistor, store, type AppThunk } from '../../core/store/store';
+import { addOnPersistorRehydratedListener, persistor, store, type AppThunk } from '../store/store';
 import { SettingsActionType, setHandoverEnabled } from '../../core/user/userActions';
 import { BenefactorStatus } from './Benefactor';
 import { Handover, HandoverStatus, HandoverTimeout } from './Handover';

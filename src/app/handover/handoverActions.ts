@@ -2,9 +2,9 @@ import { ApiError } from '../../core/network/ApiError';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../core/network/SessionGeneration';
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk } from '../store/store';
 import { setHandoverEnabled } from '../../core/user/userActions';
-import { whileBusy } from '../../ui/loader/loaderActions';
+import { whileBusy } from '../../core/loader/loaderActions';
 import {
   acceptHandover,
   createHandover,

@@ -10,7 +10,7 @@ import { fakeState } from '../../../jest/fakeState';
 import { advance as settle } from '../../../jest/settle';
 import { currentRouteOf, mainModalStack, renderTestStack, routesOf } from '../../../jest/testStack';
 import { AppConfig } from '../../core/AppConfig';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { createSetUserAction, SettingsActionType } from '../../core/user/userActions';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
 import { Snackbar } from '../../ui/Snackbar';

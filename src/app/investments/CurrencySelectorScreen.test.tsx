@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { SettingsActionType } from '../../core/user/userActions';
 import { AppScreens } from '../navigation/routes';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { SettingsActionType } from '../../core/user/userActions';
 import { AppScreens } from '../navigation/routes';
 import { currencyOf, tokenOf, useSeparators } from '../wallet/walletTestFixtures';

@@ -4,7 +4,7 @@ import { Formik, type FormikProps } from 'formik';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';

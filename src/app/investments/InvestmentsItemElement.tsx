@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { DateHelper } from '../../localization/DateHelper';
 import { AssetIcon } from '../../ui/AssetIcon';
 import type { InvestmentItemEntity } from './InvestmentItem';

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, Text } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { SettingsActionType } from '../../core/user/userActions';
 import { DateHelper } from '../../localization/DateHelper';
 import { Snackbar } from '../../ui/Snackbar';

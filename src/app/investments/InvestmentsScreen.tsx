@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { ApiError } from '../../core/network/ApiError';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { BaseComponent } from '../../ui/BaseComponent';

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { SettingsActionType } from '../../core/user/userActions';
 import { AppScreens } from '../navigation/routes';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';

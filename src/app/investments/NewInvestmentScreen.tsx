@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createRef } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { ApiError } from '../../core/network/ApiError';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { AppRefreshControl } from '../../ui/AppRefreshControl';

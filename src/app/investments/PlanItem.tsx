@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { AssetIcon } from '../../ui/AssetIcon';
 import { ListTouchable } from '../../ui/lists/ListTouchable';
 import type { InvestmentPlan } from './InvestmentPlan';

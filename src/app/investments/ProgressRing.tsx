@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { progressRingAngles } from './investmentProgress';
 
 const SIZE = 50;

@@ -10,7 +10,7 @@ async function startApp(copy: readonly [string, string | null][] = []) {
   const storage: Storage = interop(require('@react-native-async-storage/async-storage'));
   await storage.clear();
   await storage.multiSet(copy.filter((entry): entry is [string, string] => entry[1] !== null));
-  const app: typeof import('../../core/store/store') = require('../../core/store/store');
+  const app: typeof import('../store/store') = require('../store/store');
   await new Promise<void>((resolve) => app.addOnPersistorRehydratedListener(resolve));
   return {
     storage,

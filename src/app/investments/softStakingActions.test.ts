@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { fakeState } from '../../../jest/fakeState';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { SettingsActionType } from '../../core/user/userActions';
 import { BigDecimal } from '../../core/utils/BigDecimal';
 import { Snackbar } from '../../ui/Snackbar';

@@ -1,6 +1,6 @@
 import type { ApiError } from '../../core/network/ApiError';
-import type { AppThunk } from '../../core/store/store';
-import { whileBusy } from '../../ui/loader/loaderActions';
+import type { AppThunk } from '../store/store';
+import { whileBusy } from '../../core/loader/loaderActions';
 import { showConnectionNotice } from '../wallet/connectionNotice';
 import { baseIdOf } from '../wallet/inheritedSuffix';
 import {

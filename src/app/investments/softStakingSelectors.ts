@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../store/store';
 import { InvestmentPlan } from './InvestmentPlan';
 
 /** The stored plans read back through the model, decimals as `BigDecimal`; unreadable ones left out. */

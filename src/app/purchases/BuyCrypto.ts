@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { BuyCryptoScreen, type BuyCryptoActionProps, type BuyCryptoStateProps } from './BuyCryptoScreen';
 import { CryptoForFiat } from './CryptoForFiat';
 import {

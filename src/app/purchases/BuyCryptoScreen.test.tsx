@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settle } from '../../../jest/settle';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { Snackbar } from '../../ui/Snackbar';
 import { AppScreens } from '../navigation/routes';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';

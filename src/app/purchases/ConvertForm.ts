@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { userSelector } from '../../core/user/userSelectors';
 import { InvestmentsListReloadListAction } from '../investments/softStakingActions';
 import { accountByReference } from '../wallet/accountIdentity';

@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 import { fakeState } from '../../../jest/fakeState';
 import { advance as settle } from '../../../jest/settle';
 import { currentRouteOf, mainModalStack, renderTestStack, routesOf } from '../../../jest/testStack';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { createSetUserAction, SettingsActionType } from '../../core/user/userActions';
 import { UserSecurityCode } from '../../core/user/UserSecurityCode';
 import { Snackbar } from '../../ui/Snackbar';

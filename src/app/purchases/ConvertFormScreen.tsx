@@ -4,7 +4,7 @@ import { Formik, type FormikProps } from 'formik';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import type { User } from '../../core/user/User';
 import { deviceNumberSeparators } from '../../core/utils/BigDecimal';
 import { BaseComponent } from '../../ui/BaseComponent';

@@ -1,6 +1,6 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openInBrowser } from '../settings/openInBrowser';
+import { openInBrowser } from '../../ui/openInBrowser';
 import type { AlertOwner } from '../../ui/SystemAlert';
 import { onrampNavigationDecision } from './onrampPage';
 

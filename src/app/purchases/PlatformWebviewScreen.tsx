@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';

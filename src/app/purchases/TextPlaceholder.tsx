@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 
 const BARS: DimensionValue[] = ['100%', '30%', '100%', '70%'];
 

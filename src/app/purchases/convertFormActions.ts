@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk } from '../store/store';
 import { baseIdOf } from '../wallet/inheritedSuffix';
 import { ConvertScreenRefreshing } from './convertFormActionCreators';
 import { cryptoForFiatExchangeDetailsByIdAction, refreshingLoad } from './cryptoForFiatActions';

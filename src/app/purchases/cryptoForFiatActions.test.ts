@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { fakeState } from '../../../jest/fakeState';
 import { loadFreshApp } from '../../../jest/freshApp';
-import { store } from '../../core/store/store';
-import type { AppThunk } from '../../core/store/store';
+import { store } from '../store/store';
+import type { AppThunk } from '../store/store';
 import { SettingsActionType } from '../../core/user/SettingsActionType';
 import { Snackbar } from '../../ui/Snackbar';
 import { getCurrencyExchangeDetails } from './convertFormActions';
@@ -225,7 +225,7 @@ describe('the slices', () => {
         JSON.stringify({ ...stored, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
       ),
     );
-    const freshStore: typeof import('../../core/store/store') = require('../../core/store/store');
+    const freshStore: typeof import('../store/store') = require('../store/store');
     await new Promise<void>((resolve) => freshStore.addOnPersistorRehydratedListener(resolve));
     const { _persist, ...restored } = app.store.getState().entities.buyCrypto as Record<string, unknown>;
     expect(restored).toEqual({ payment: orderJson(), data: exchangeJson() });

@@ -1,7 +1,7 @@
 import { isCancellation, type ApiError } from '../../core/network/ApiError';
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk } from '../store/store';
 import '../../localization/LocalizationService';
-import { createLoadingAction, whileBusy } from '../../ui/loader/loaderActions';
+import { createLoadingAction, whileBusy } from '../../core/loader/loaderActions';
 import { Snackbar } from '../../ui/Snackbar';
 import { Colors } from '../../ui/theme/Colors';
 import { showConnectionNotice } from '../wallet/connectionNotice';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../store/store';
 import { BuyRamScreen } from './BuyRamScreen';
 import { resourceFormStateProps, resourceReloadProps } from './resourceFormBindings';
 import type { RamTradeActionProps } from './RamTradeScreen';

@@ -4,7 +4,7 @@ import type { FormikProps } from 'formik';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { ApiError, isCancellation } from '../../core/network/ApiError';
 import type { User } from '../../core/user/User';
 import { BigDecimal } from '../../core/utils/BigDecimal';

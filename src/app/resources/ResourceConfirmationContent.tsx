@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 
 /** A piece of the confirmation text; highlighted pieces are the quantities. */
 export type ConfirmationPiece = { text: string; highlight?: boolean };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AnimatedHeader } from '../../ui/header/AnimatedHeader';
 

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { userSelector } from '../../core/user/userSelectors';
 import { currenciesScreenRefreshAction } from '../wallet/currencyActions';
 import { getUserResourcesScreenAction, postUserResourcesScreenAction } from './resourceManagementActions';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import type { User } from '../../core/user/User';
 import { BigDecimal } from '../../core/utils/BigDecimal';
 import { BaseComponent } from '../../ui/BaseComponent';

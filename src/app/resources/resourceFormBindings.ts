@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { userSelector } from '../../core/user/userSelectors';
 import { currenciesScreenRefreshAction } from '../wallet/currencyActions';
 import { getUserResourcesScreenAction } from './resourceManagementActions';

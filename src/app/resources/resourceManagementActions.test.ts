@@ -11,7 +11,7 @@ import * as DeviceInfoModule from '../../core/device/DeviceInfo';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { Endpoints } from '../../core/network/Endpoint';
 import { SessionGeneration } from '../../core/network/SessionGeneration';
-import { addOnPersistorRehydratedListener, store, type AppThunk } from '../../core/store/store';
+import { addOnPersistorRehydratedListener, store, type AppThunk } from '../store/store';
 import { SettingsActionType } from '../../core/user/SettingsActionType';
 import { Snackbar } from '../../ui/Snackbar';
 import {
@@ -336,7 +336,7 @@ describe('the slice', () => {
         JSON.stringify({ ...stored, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
       ),
     );
-    const freshStore: typeof import('../../core/store/store') = require('../../core/store/store');
+    const freshStore: typeof import('../store/store') = require('../store/store');
     await new Promise<void>((resolve) => freshStore.addOnPersistorRehydratedListener(resolve));
     const selectors: typeof import('./resourceManagementSelectors') = require('./resourceManagementSelectors');
     const state = app.store.getState();

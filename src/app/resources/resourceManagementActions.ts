@@ -1,8 +1,8 @@
 import { getDeviceInfo } from '../../core/device/DeviceInfo';
 import { ApiError, isCancellation } from '../../core/network/ApiError';
 import { SessionGeneration } from '../../core/network/SessionGeneration';
-import type { AppDispatch, AppThunk } from '../../core/store/store';
-import { whileBusy } from '../../ui/loader/loaderActions';
+import type { AppDispatch, AppThunk } from '../store/store';
+import { whileBusy } from '../../core/loader/loaderActions';
 import { Snackbar } from '../../ui/Snackbar';
 import { SystemAlert } from '../../ui/SystemAlert';
 import { isUnsettledFailure } from '../wallet/send/transferOutcome';

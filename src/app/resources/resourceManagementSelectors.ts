@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../store/store';
 import { Crypto } from '../wallet/Crypto';
 import { currenciesFromEntitiesByIdSelector, getCurrencyEntityById } from '../wallet/currencySelectors';
 import { ownZerqCoin, ZERQ_ASSET_ID } from '../wallet/zerqCoin';

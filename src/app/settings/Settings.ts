@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { User } from '../../core/user/User';
 import { createUsdEquivalentEnabledAction, setSystemVerificationEnabled } from '../../core/user/userActions';
 import { userSelector } from '../../core/user/userSelectors';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { SettingType } from './SettingType';
 
 // One outline per row kind, drawn on a 24-point grid.

@@ -11,10 +11,10 @@ import { fakeState } from '../../../jest/fakeState';
 import { advance } from '../../../jest/settle';
 import { currentRouteOf, renderTestStack, routesOf } from '../../../jest/testStack';
 import { AppConfig } from '../../core/AppConfig';
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { SecureStorage } from '../../core/native/SecureStorage';
 import { NetworkHelper } from '../../core/network/NetworkHelper';
-import { addOnPersistorRehydratedListener, persistor, store } from '../../core/store/store';
+import { addOnPersistorRehydratedListener, persistor, store } from '../store/store';
 import { User } from '../../core/user/User';
 import {
   createSetUserAction,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import type { User } from '../../core/user/User';
 import { BaseComponent } from '../../ui/BaseComponent';
@@ -28,7 +28,7 @@ import { AppScreens, AppStackScreens, Stack } from '../navigation/routes';
 import type { DeleteAccountParams } from './deletion/DeleteAccountScreen';
 import { DeleteAccountStep } from './deletion/DeleteAccountStep';
 import { deletionCountdownText } from './deletionCountdownText';
-import { openInBrowser } from './openInBrowser';
+import { openInBrowser } from '../../ui/openInBrowser';
 import { RestoreItem } from './rows/RestoreItem';
 import { SettingsListItem } from './rows/SettingsListItem';
 import { SettingsListSwitchItem } from './rows/SettingsListSwitchItem';

@@ -1,4 +1,4 @@
-import { persistor, type AppThunk } from '../../core/store/store';
+import { persistor, type AppThunk } from '../store/store';
 import { SettingsError, SettingsErrorType } from '../../core/user/SettingsError';
 import { createLogoutUserAction, createThemeSettingsAction } from '../../core/user/userActions';
 import { updateTheme } from '../../ui/theme/colorThemeActions';

@@ -14,8 +14,8 @@ import { NavigationHelper } from '../navigation/NavigationHelper';
 import { DeepLinkService } from '../wallet/DeepLinkService';
 import type { DeepLinkServiceComponent } from '../wallet/DeepLinkServiceComponent';
 import { RefreshService, type RefreshServiceComponent } from '../wallet/RefreshService';
-import { globals } from '../../core/globals';
-import { persistor, store } from '../../core/store/store';
+import { globals } from '../../ui/globals';
+import { persistor, store } from '../store/store';
 import { LocalizationService } from '../../localization/LocalizationService';
 import { Loader } from '../../ui/loader/Loader';
 import { NoticeHost } from '../../ui/NoticeHost';
@@ -24,7 +24,7 @@ import { setTheme } from '../../ui/theme/Theme';
 import { AppRefresh } from './appRefresh';
 import { LaunchScreen } from './LaunchScreen';
 import { deepestRouteName } from './deepestRouteName';
-import { readStoredTheme } from './readStoredTheme';
+import { readStoredTheme } from '../../ui/theme/readStoredTheme';
 
 const THEME_DELAY = 100;
 

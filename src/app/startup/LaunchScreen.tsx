@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LaunchLogo } from '../../assets/LaunchLogo';
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 
 /** The launch drawing, in the palette current when it draws. */
 export function LaunchScreen() {

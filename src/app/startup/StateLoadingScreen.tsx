@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { SecureStorageModule } from '../../core/network/SecureStorageModule';
-import { addOnPersistorRehydratedListener, store } from '../../core/store/store';
+import { addOnPersistorRehydratedListener, store } from '../store/store';
 import { userSelector } from '../../core/user/userSelectors';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { AppStackScreens } from '../navigation/routes';

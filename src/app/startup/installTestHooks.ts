@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
 import { AppLinks } from '../../core/native/AppLinks';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { createLogoutUserAction } from '../../core/user/userActions';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import { AppStackScreens } from '../navigation/routes';

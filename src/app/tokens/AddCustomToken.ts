@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../store/store';
 import { Currency } from '../wallet/Currency';
 import { AddCustomTokenScreen, type AddCustomTokenParams } from './AddCustomTokenScreen';
 import { getTokenDetails } from './customTokenActions';

@@ -1,4 +1,4 @@
-import type { LocalizedError } from '../../ui/LocalizedError';
+import type { LocalizedError } from '../../core/LocalizedError';
 
 export enum AddTokenErrorType {
   customTokenParentCurrencyNotFound = 'customTokenParentCurrencyNotFound',

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../store/store';
 import { ConfirmCustomTokenScreen, type ConfirmCustomTokenParams } from './ConfirmCustomTokenScreen';
 import { addToken } from './manageTokensActions';
 import { TokenDetails } from './TokenDetails';

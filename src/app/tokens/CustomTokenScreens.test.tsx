@@ -5,7 +5,7 @@ import { Alert, TextInput } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
 import { AppConfig } from '../../core/AppConfig';
-import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../store/store';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenJson } from '../wallet/walletTestFixtures';

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { globalStyles } from '../../ui/globalStyles';
 import { ListTouchable } from '../../ui/lists/ListTouchable';
 import type { TokenInfo } from './TokenInfo';

@@ -5,8 +5,8 @@ import { Alert, TextInput } from 'react-native';
 
 import { fakeState } from '../../../jest/fakeState';
 import { AppConfig } from '../../core/AppConfig';
-import { globals } from '../../core/globals';
-import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { globals } from '../../ui/globals';
+import { SETTING_LOG_OUT, store } from '../store/store';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenJson, tokenOf } from '../wallet/walletTestFixtures';
 import { lastDialog, openTokenScreens, routeNames, settle } from '../../../jest/stacks/tokenScreensTestStack';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ActivityIndicator, Animated, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { isCancellation } from '../../core/network/ApiError';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { Time } from '../../core/utils/Time';

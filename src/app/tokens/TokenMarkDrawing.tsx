@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 
 /** The mark at the right end of a token row: a tick for a held token, a plus for one not held. */
 export function TokenMarkDrawing({ held }: { held: boolean }) {

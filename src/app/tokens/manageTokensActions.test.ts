@@ -5,7 +5,7 @@ import { fakeState } from '../../../jest/fakeState';
 import { AppConfig } from '../../core/AppConfig';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { RequestCanceler } from '../../core/network/RequestCanceler';
-import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../store/store';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenJson, tokenOf } from '../wallet/walletTestFixtures';
 import {

@@ -1,4 +1,4 @@
-import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../store/store';
 import { currencyRequestCurrencyListSuccess } from '../wallet/CurrencyActionType';
 import { currencyOf, tokenOf } from '../wallet/walletTestFixtures';
 import {

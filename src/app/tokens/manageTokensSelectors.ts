@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../store/store';
 import { tokensFromEntitiesByIdSelector } from '../wallet/currencySelectors';
 import type { Token } from '../wallet/Token';
 import { TokenInfo } from './TokenInfo';

@@ -5,7 +5,7 @@ import { fakeState } from '../../../jest/fakeState';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import * as modelMapping from '../../core/network/modelMapping';
 import { Endpoints } from '../../core/network/Endpoint';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { BigDecimal } from '../../core/utils/BigDecimal';
 import { AssetListMapping } from './AssetListMapping';
 import { currencyRequestCurrencyListAction } from './currencyActions';

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { isCancellation } from '../../core/network/ApiError';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { AppLinks, type LinkSubscription } from '../../core/native/AppLinks';
-import { addOnPersistorRehydratedListener } from '../../core/store/store';
+import { addOnPersistorRehydratedListener } from '../store/store';
 import type { User } from '../../core/user/User';
 import { UserAccess } from '../../core/user/UserAccess';
 import { BaseComponent } from '../../ui/BaseComponent';

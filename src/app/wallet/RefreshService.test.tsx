@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { fakeState } from '../../../jest/fakeState';
 import { Endpoints } from '../../core/network/Endpoint';
 import { SessionGeneration } from '../../core/network/SessionGeneration';
-import { SETTING_LOG_OUT, store } from '../../core/store/store';
+import { SETTING_LOG_OUT, store } from '../store/store';
 import { User } from '../../core/user/User';
 import { createSetUserAction } from '../../core/user/userActions';
 import { BigDecimal } from '../../core/utils/BigDecimal';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../store/store';
 import { refreshNewVersion } from '../../core/version/versionActions';
 import { refreshAction } from './refreshActions';
 import { RefreshServiceComponent } from './RefreshServiceComponent';

@@ -1,7 +1,7 @@
 import { Exclude, Expose, Transform } from 'class-transformer';
 import { IsEnum, IsInt, IsNotEmpty, IsOptional, IsString } from 'class-validator';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../ui/globals';
 import { ToEnum } from '../../core/network/Enums';
 import { toPlain } from '../../core/network/modelMapping';
 import { BigAsText, BigDecimal } from '../../core/utils/BigDecimal';

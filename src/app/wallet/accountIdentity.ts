@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../store/store';
 import type { Crypto } from './Crypto';
 import { cryptoSelector } from './currencySelectors';
 import { sameHandover, strippedInheritedSuffix } from './inheritedSuffix';

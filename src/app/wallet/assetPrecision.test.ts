@@ -5,7 +5,7 @@ import { fakeState } from '../../../jest/fakeState';
 import { ApiError } from '../../core/network/ApiError';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { Endpoints } from '../../core/network/Endpoint';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { Currency } from './Currency';
 import { currencyRequestCurrencyListAction } from './currencyActions';
 import { cryptocurrenciesFromEntitiesByIdSelector } from './currencySelectors';

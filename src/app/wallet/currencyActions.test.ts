@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { fakeState } from '../../../jest/fakeState';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { Endpoints } from '../../core/network/Endpoint';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { UserAccess } from '../../core/user/UserAccess';
 import { Snackbar } from '../../ui/Snackbar';
 import { currenciesScreenRefreshAction, currenciesScreenReloadCurrencyListAction } from './currencyActions';

@@ -1,5 +1,5 @@
 import type { ApiError } from '../../core/network/ApiError';
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk } from '../store/store';
 import {
   currenciesScreenRefreshing,
   currencyRequestCurrencyListBegin,

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../../core/store/store';
-import { whileBusy } from '../../ui/loader/loaderActions';
+import type { AppThunk } from '../store/store';
+import { whileBusy } from '../../core/loader/loaderActions';
 import type { Crypto } from './Crypto';
 import { currencyDetailsScreenLoadingMore } from './CurrencyDetailsScreenActionType';
 import { transactionReloadListAction, transactionRequestListAction } from './transactionActions';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../store/store';
 import { Crypto } from './Crypto';
 import { Currency, type CurrencyEntity } from './Currency';
 import { Token, type TokenEntity } from './Token';

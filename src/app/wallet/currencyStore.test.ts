@@ -1,4 +1,4 @@
-import { storeReducer, type RootState } from '../../core/store/store';
+import { storeReducer, type RootState } from '../store/store';
 import { BigDecimal } from '../../core/utils/BigDecimal';
 import { TransactionActionType } from './TransactionActionType';
 import { currencyRequestCurrencyListSuccess } from './CurrencyActionType';

@@ -1,6 +1,6 @@
 import { SecureStorageModule } from '../../core/network/SecureStorageModule';
 import { SessionGeneration } from '../../core/network/SessionGeneration';
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk } from '../store/store';
 import { createUserRequestAction } from '../../core/user/userActions';
 import { getIncomingHandover } from '../handover/beneficiaryPopupActions';
 import { currencyRequestCurrencyListAction } from './currencyActions';

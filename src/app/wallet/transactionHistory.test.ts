@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { fakeState } from '../../../jest/fakeState';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { Endpoints } from '../../core/network/Endpoint';
-import { store, storeReducer } from '../../core/store/store';
+import { store, storeReducer } from '../store/store';
 import { Snackbar } from '../../ui/Snackbar';
 import { currencyRequestCurrencyListSuccess } from './CurrencyActionType';
 import { pagingOf } from './currencyDetailsReducer';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../store/store';
 import type { Crypto } from './Crypto';
 import { NO_TRANSACTIONS } from './currencyDetailsReducer';
 import { sameHandover } from './inheritedSuffix';

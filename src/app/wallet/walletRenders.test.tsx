@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 
 import { AppConfig } from '../../core/AppConfig';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { User } from '../../core/user/User';
 import { UserAccess } from '../../core/user/UserAccess';
 import { createSetUserAccessAction, createSetUserAction } from '../../core/user/userActionCreators';

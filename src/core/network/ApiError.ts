@@ -2,7 +2,7 @@ import { Exclude, Expose } from 'class-transformer';
 import { IsEnum, IsOptional, IsString } from 'class-validator';
 
 import '../../localization/LocalizationService';
-import type { LocalizedError } from '../../ui/LocalizedError';
+import type { LocalizedError } from '../LocalizedError';
 import { ApiErrorType } from './ApiErrorType';
 import { ToEnum } from './Enums';
 import { mapModel } from './modelMapping';

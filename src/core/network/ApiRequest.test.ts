@@ -8,7 +8,7 @@ import { fakeState } from '../../../jest/fakeState';
 import * as appVersionModule from '../device/appVersion';
 import { OS } from '../device/OS';
 import { SecureStorage } from '../native/SecureStorage';
-import { store } from '../store/store';
+import { store } from '../../app/store/store';
 import { UserAccess } from '../user/UserAccess';
 import { createSetUserAccessAction } from '../user/userActionCreators';
 import { ApiError } from './ApiError';

@@ -2,7 +2,6 @@ import { create, isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
 import { appVersion } from '../device/appVersion';
 import { OS } from '../device/OS';
-import { store } from '../store/store';
 import { UserAccess } from '../user/UserAccess';
 import { createSetUserAccessAction } from '../user/userActionCreators';
 import { Time } from '../utils/Time';
@@ -13,6 +12,7 @@ import { BaseRequest } from './BaseRequest';
 import type { Endpoint, EndpointRequest, RequestParams, UrlParams } from './Endpoint';
 import { mapModel } from './modelMapping';
 import { NetworkHelper } from './NetworkHelper';
+import { dispatchFromRequest } from './requestDispatch';
 import { SessionGeneration } from './SessionGeneration';
 import { transportErrorSummary } from './transportErrorSummary';
 
@@ -125,7 +125,7 @@ export abstract class BaseApiRequest<T, P extends RequestParams = RequestParams>
   protected override onError(error: ApiError): void {
     const access = accessOfErrorType[error.type];
     if (access !== undefined) {
-      store.dispatch(createSetUserAccessAction(access));
+      dispatchFromRequest(createSetUserAccessAction(access));
     }
   }
 

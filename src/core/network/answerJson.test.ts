@@ -7,7 +7,7 @@ import { currencyRequestCurrencyListSuccess } from '../../app/wallet/CurrencyAct
 import { transactionRefreshListAction } from '../../app/wallet/transactionActions';
 import { TransactionStatus } from '../../app/wallet/TransactionStatus';
 import { currencyCrypto, currencyOf } from '../../app/wallet/walletTestFixtures';
-import { store } from '../store/store';
+import { store } from '../../app/store/store';
 import { answerNumber, parseAnswerBody } from './answerJson';
 import { ApiError } from './ApiError';
 import { ApiErrorType } from './ApiErrorType';

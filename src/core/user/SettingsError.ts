@@ -1,5 +1,5 @@
 import '../../localization/LocalizationService';
-import type { LocalizedError } from '../../ui/LocalizedError';
+import type { LocalizedError } from '../LocalizedError';
 
 export enum SettingsErrorType {
   LogOut = 'log_out',

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { whileBusy } from '../../ui/loader/loaderActions';
+import { whileBusy } from '../loader/loaderActions';
 import { SecureStorageModule } from '../network/SecureStorageModule';
 import { SessionGeneration } from '../network/SessionGeneration';
 import { forgetWrittenCopies } from '../store/deviceCopyStorage';
-import type { AppThunk } from '../store/store';
+import type { Thunk } from '../store/Thunk';
 import { SettingsError, SettingsErrorType } from './SettingsError';
 import type { User } from './User';
 import type { UserAccess } from './UserAccess';
@@ -28,7 +28,7 @@ export { UserActionType } from './UserActionType';
  * An answer that comes back after a sign-out stores nothing and fails with Cancel.
  */
 export const createUserRequestAction =
-  (access?: UserAccess): AppThunk<Promise<User>> =>
+  (access?: UserAccess): Thunk<Promise<User>> =>
   async (dispatch) => {
     const session = SessionGeneration.current();
     const user = await new GetUserRequest().run();
@@ -42,7 +42,7 @@ export const createUserRequestAction =
 
 /** Switches the display of US-dollar values on the server, then on the device. */
 export const createUsdEquivalentEnabledAction =
-  (activate: boolean): AppThunk<Promise<void>> =>
+  (activate: boolean): Thunk<Promise<void>> =>
   (dispatch) =>
     whileBusy(dispatch, async () => {
       const session = SessionGeneration.current();
@@ -53,7 +53,7 @@ export const createUsdEquivalentEnabledAction =
 
 /** Stores the theme choice; the settings screen tells the server itself. */
 export const createThemeSettingsAction =
-  (theme: number): AppThunk =>
+  (theme: number): Thunk =>
   (dispatch) => {
     dispatch(setThemeSettings(theme));
   };
@@ -63,7 +63,7 @@ export const createThemeSettingsAction =
  * token and resets the store. A failing step stops the ones after it and fails with `SettingsError`
  * "log_out".
  */
-export const createLogoutUserAction = (): AppThunk<Promise<void>> => (dispatch) =>
+export const createLogoutUserAction = (): Thunk<Promise<void>> => (dispatch) =>
   // The session ends before the first await: an answer of the ending session that lands while the keys
   // are being removed must not reach the store, or it would be written to the device again. Until the
   // reset, no request starts: the stored token is still the ending session's.

@@ -1,4 +1,4 @@
-import { initialState, type AppState } from '../store/rootReducer';
+import { initialState, type AppState } from '../../app/store/rootReducer';
 import { User } from './User';
 import { userSelector } from './userSelectors';
 import { serverUser as record } from './userTestFixtures';

@@ -1,9 +1,12 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../store/store';
 import { User } from './User';
+import type { UserInfoState } from './userInfoReducer';
 
-const storedUser = (state: RootState) => state.entities.userInfo.user;
+/** The part of the store's state that these selectors read. */
+type StateWithUserInfo = { entities: { userInfo: UserInfoState } };
+
+const storedUser = (state: StateWithUserInfo) => state.entities.userInfo.user;
 
 /** The stored user as a `User`, or nothing; the same stored record gives the same object. */
 export const userSelector = createSelector([storedUser], (record) => User.parse(record), {

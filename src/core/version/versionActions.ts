@@ -1,12 +1,12 @@
 import { SessionGeneration } from '../network/SessionGeneration';
-import type { AppThunk } from '../store/store';
+import type { Thunk } from '../store/Thunk';
 import { setLatestVersionAction } from './versionActionCreators';
 import { GetLastAppVersionRequest } from './versionRequests';
 
 export * from './versionActionCreators';
 
 /** Asks the server for the latest versions and stores the one of this platform; failures reach the caller. */
-export const refreshNewVersion = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const refreshNewVersion = (): Thunk<Promise<void>> => async (dispatch) => {
   const session = SessionGeneration.current();
   const version = await new GetLastAppVersionRequest().run();
   SessionGeneration.ensureCurrent(session);

@@ -1,6 +1,6 @@
 import { Text, TouchableNativeFeedback, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { borderButtonBox, borderButtonTitle, type BorderButtonProps } from './borderButtonStyle';
 
 /** The Android half of `BorderButton`: a bounded accent ripple on every Android version. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { ImageButton } from './ImageButton';
 
 export type BorderlessButtonProps = {

@@ -1,5 +1,5 @@
 import { OS } from '../../core/device/OS';
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 
 /** Which of the header drawings to use: one per theme kind and platform form. */
 export type HeaderDrawingKind = { theme: 'light' | 'dark'; platform: 'android' | 'ios' };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { NavigationTouchable } from './NavigationTouchable';
 
 export type ImageButtonProps = {

@@ -14,7 +14,7 @@ function load(kind: PlatformKind) {
       .NavigationTouchable,
     AdjustableText: (require('./AdjustableText') as typeof import('./AdjustableText')).AdjustableText,
     BackButton: (require('./BackButton') as typeof import('./BackButton')).BackButton,
-    globals: (require('../../core/globals') as typeof import('../../core/globals')).globals,
+    globals: (require('../globals') as typeof import('../globals')).globals,
     Colors: (require('../theme/Colors') as typeof import('../theme/Colors')).Colors,
   }));
 }

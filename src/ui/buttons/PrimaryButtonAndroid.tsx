@@ -1,6 +1,6 @@
 import { TouchableNativeFeedback, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { AdjustableText } from './AdjustableText';
 import {
   primaryButtonBox,

@@ -1,6 +1,6 @@
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 
 export type PrimaryButtonProps = {
   title: string;

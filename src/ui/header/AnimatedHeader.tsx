@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { OS } from '../../core/device/OS';
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 
 export type AnimatedHeaderOptions = {
   /** The screen's vertical scroll offset in points. */

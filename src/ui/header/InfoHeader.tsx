@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 
 /** The centred title and subtitle at the top of the sign-in, registration, passphrase and voice screens. */
 export function InfoHeader({ title, subtitle }: { title: string; subtitle: string }) {

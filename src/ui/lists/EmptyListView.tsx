@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { BorderButton } from '../buttons/BorderButton';
 import { EmptyStateDrawing } from './EmptyStateDrawing';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { globalStyles } from '../globalStyles';
 import { ListSeparator } from './ListSeparator';
 

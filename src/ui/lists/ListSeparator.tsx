@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 
 /** The line between list rows, 20 points in from both sides. */
 export function ListSeparator() {

@@ -5,8 +5,8 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { Loader } from './Loader';
 import { LoaderComponent } from './LoaderComponent';
-import { createLoadingAction } from './loaderActions';
-import { loaderReducer } from './loaderReducer';
+import { createLoadingAction } from '../../core/loader/loaderActions';
+import { loaderReducer } from '../../core/loader/loaderReducer';
 
 const valueOf = (value: Animated.Value): number =>
   (value as unknown as { __getValue(): number }).__getValue();

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { Time } from '../../core/utils/Time';
 
 const FADE_DURATION = 300;

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OS } from '../../core/device/OS';
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { NavigationTouchable } from '../buttons/NavigationTouchable';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { globalStyles } from '../globalStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { DropDownIndicator } from './DropDownIndicator';
 
 /** The field of both pickers: the shown text and the indicator; a tap opens the popup. */

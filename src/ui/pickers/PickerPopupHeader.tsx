@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { OS } from '../../core/device/OS';
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { CloseCrossDrawing } from '../buttons/CloseCrossDrawing';
 
 /** The popup's header strip: its title and the round close control. */

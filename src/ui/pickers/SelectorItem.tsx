@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { ListTouchable } from '../lists/ListTouchable';
 import type { SelectorElement } from './SelectorElement';
 

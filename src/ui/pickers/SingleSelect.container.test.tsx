@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import '../../localization/LocalizationService';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../app/store/store';
 import { UserAccess } from '../../core/user/UserAccess';
 import { SingleSelect } from './SingleSelect';
 import { SingleSelectDivided } from './SingleSelectDivided';

@@ -1,6 +1,6 @@
 import { FlatList, Modal, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { BaseComponent } from '../BaseComponent';
 import { PickerField } from './PickerField';
 import { PickerPopupHeader } from './PickerPopupHeader';

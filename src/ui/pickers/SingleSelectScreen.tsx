@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { OS } from '../../core/device/OS';
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { BaseComponent } from '../BaseComponent';
 import { EmptyLisSoftStaking } from '../lists/EmptyLisSoftStaking';
 import { ListTouchable } from '../lists/ListTouchable';

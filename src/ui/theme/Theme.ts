@@ -1,7 +1,7 @@
 import { Appearance, Platform, StatusBar } from 'react-native';
 
 import { OS } from '../../core/device/OS';
-import { globals } from '../../core/globals';
+import { globals } from '../globals';
 import { Colors, ColorsLight } from './Colors';
 
 export type ColorThemeName = 'dark' | 'light';

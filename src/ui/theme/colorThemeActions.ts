@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/store/store';
+import type { Thunk } from '../../core/store/Thunk';
 import { hasSchemePreference, systemScheme, type ColorThemeName } from './Theme';
 
 export enum ColorThemeActionType {
@@ -15,7 +15,7 @@ export function setColorThemeAction(colorTheme: ColorThemeName): SetColorThemeAc
  * Records the palette name that a theme choice (0 light, 1 follow the system, 2 dark) implies. Unlike
  * `setTheme` it follows the system's scheme whatever the system version.
  */
-export function updateTheme(theme: number): AppThunk {
+export function updateTheme(theme: number): Thunk {
   return (dispatch) => {
     const scheme = systemScheme();
     if (theme === 1 && hasSchemePreference(scheme)) {

@@ -5,7 +5,7 @@ import { Alert, AppState, Linking, type AlertButton, type AppStateStatus } from 
 
 import { nativeFailure, setPermissionsAnswers } from '../../../../jest/fakes/Permissions';
 import { fakeState } from '../../../../jest/fakeState';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { SettingsActionType } from '../../../core/user/userActions';
 import { createSetUserTokenAction } from '../authActions';
 import { apiUrl, dialogs, settle } from '../authTestFixtures';

@@ -5,7 +5,7 @@ import { Animated, Dimensions, Easing, Linking, StyleSheet, Text, View } from 'r
 
 import { OS } from '../../../core/device/OS';
 import { PermissionsModule } from '../../../core/device/PermissionsModule';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { Time } from '../../../core/utils/Time';
 import { DateHelper } from '../../../localization/DateHelper';

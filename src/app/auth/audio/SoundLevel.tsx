@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { BAR_PITCH, soundLevelSlots, type SoundLevelType } from './soundLevelSlots';
 
 export type SoundLevelProps = {

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { fakeState } from '../../../../jest/fakeState';
 import { ApiErrorType } from '../../../core/network/ApiErrorType';
 import { RequestCanceler } from '../../../core/network/RequestCanceler';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { SettingsActionType } from '../../../core/user/userActions';
 import { createSetUserTokenAction } from '../authActions';
 import { apiUrl } from '../authTestFixtures';

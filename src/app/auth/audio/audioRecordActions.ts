@@ -1,6 +1,6 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
-import type { AppThunk } from '../../../core/store/store';
-import { whileBusy } from '../../../ui/loader/loaderActions';
+import type { AppThunk } from '../../store/store';
+import { whileBusy } from '../../../core/loader/loaderActions';
 import { PostUserSecurityVoiceRequest } from './audioRecordRequests';
 import { VoiceFiles } from './VoiceFiles';
 

@@ -15,8 +15,8 @@ import { Provider } from 'react-redux';
 
 import { fakeState } from '../../../../jest/fakeState';
 import { AppConfig } from '../../../core/AppConfig';
-import { globals } from '../../../core/globals';
-import { addOnPersistorRehydratedListener, store } from '../../../core/store/store';
+import { globals } from '../../../ui/globals';
+import { addOnPersistorRehydratedListener, store } from '../../store/store';
 import { User } from '../../../core/user/User';
 import { UserAccess } from '../../../core/user/UserAccess';
 import {

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { UserAccess } from '../../../core/user/UserAccess';
 import { BaseComponent } from '../../../ui/BaseComponent';
 import type { InfoViewProps } from '../../../ui/panels/InfoView';

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { fakeState } from '../../../../jest/fakeState';
 import { AppConfig } from '../../../core/AppConfig';
-import { addOnPersistorRehydratedListener, store } from '../../../core/store/store';
+import { addOnPersistorRehydratedListener, store } from '../../store/store';
 import { User } from '../../../core/user/User';
 import { UserAccess } from '../../../core/user/UserAccess';
 import {

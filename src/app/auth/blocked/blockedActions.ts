@@ -1,5 +1,5 @@
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
-import type { AppThunk } from '../../../core/store/store';
+import type { AppThunk } from '../../store/store';
 import { UserAccess } from '../../../core/user/UserAccess';
 import { createSetUserAccessAction, createUserRequestAction } from '../../../core/user/userActions';
 import { UserStatus } from '../../../core/user/UserStatus';

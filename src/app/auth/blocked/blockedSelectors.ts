@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../store/store';
 import { UserAccess } from '../../../core/user/UserAccess';
 
 /** The access state as the blocked overlay sees it: with no user stored nothing is restricted. */

@@ -2,7 +2,7 @@ import { AppState, Linking } from 'react-native';
 
 import { ErrorCode } from '../../../core/device/ErrorCode';
 import { OS } from '../../../core/device/OS';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { BaseComponent } from '../../../ui/BaseComponent';
 import { SystemAlert } from '../../../ui/SystemAlert';
 import { DevicePasswordModule } from './DevicePasswordModule';

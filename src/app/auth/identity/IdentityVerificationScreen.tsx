@@ -9,7 +9,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LaunchLogo } from '../../../assets/LaunchLogo';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { SecureStorageModule } from '../../../core/network/SecureStorageModule';
 import { Time } from '../../../core/utils/Time';
 import { InfoView } from '../../../ui/panels/InfoView';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDevicePasswordAnswer } from '../../../../jest/fakes/DevicePassword';
 import { renderTestStack, routesOf } from '../../../../jest/testStack';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { DevicePassword } from '../../../core/native/DevicePassword';
 import '../../../localization/LocalizationService';
 import { CloseButton } from '../../../ui/buttons/CloseButton';

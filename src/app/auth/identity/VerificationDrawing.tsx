@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 
 /** The picture of device authentication: a fingerprint in a ring. */
 export function VerificationDrawing({ size = 120 }: { size?: number }) {

@@ -1,4 +1,4 @@
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { identityVerificationReducer, initialState } from '../identityVerificationReducer';
 import { setRequireIdentityVerification } from './identityVerificationActions';
 

@@ -1,6 +1,6 @@
-import { globals } from '../../../core/globals';
-import type { AppThunk } from '../../../core/store/store';
+import type { Thunk } from '../../../core/store/Thunk';
 import { Time } from '../../../core/utils/Time';
+import { globals } from '../../../ui/globals';
 
 /** After a passed check, the check stays off this long, so that the return from the prompt asks nothing. */
 const REARM_DELAY = Time.milliseconds(500);
@@ -21,7 +21,7 @@ export function setRequireIdentityVerification(isVisible: boolean): SetIdentityV
 }
 
 /** The user passed the check on the overlay: it fades out, and the check is armed again 500 ms later. */
-export const identityVerifiedAction = (): AppThunk => (dispatch) => {
+export const identityVerifiedAction = (): Thunk => (dispatch) => {
   globals.IsVerifyScreenNeeded = false;
   dispatch(setRequireIdentityVerification(false));
   setTimeout(() => {

@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { fakeState } from '../../../../jest/fakeState';
 import { loadOnPlatform } from '../../../../jest/loadOnPlatform';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { SettingsActionType } from '../../../core/user/userActions';
 import { apiUrl, dialogs, pressText, settle, typeInto } from '../authTestFixtures';
 import {

@@ -1,8 +1,8 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
-import type { AppThunk } from '../../../core/store/store';
+import type { AppThunk } from '../../store/store';
 import { setLastPassphraseVerificationDateAction } from '../../../core/user/userActionCreators';
-import { whileBusy } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../core/loader/loaderActions';
 import { mnemonicWordsArray } from './mnemonicWords';
 import { PutUserSecurityPassphraseRequest } from './mnemonicVerificationRequests';
 

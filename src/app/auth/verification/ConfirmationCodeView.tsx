@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 
 /** What a masked cell shows in place of the digit entered. */
 export const MASKED_DIGIT = '●';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 
 /** The keypad's delete key: a key cap pointing left with a cross. */
 export function DeleteKeyDrawing({ size = 32 }: { size?: number }) {

@@ -1,5 +1,5 @@
 import '../../../localization/LocalizationService';
-import type { LocalizedError } from '../../../ui/LocalizedError';
+import type { LocalizedError } from '../../../core/LocalizedError';
 
 export enum VerificationErrorType {
   passwordsDoNotMatch = 0,

@@ -9,7 +9,7 @@ import { fakeState } from '../../../../jest/fakeState';
 import { renderTestStack, routesOf } from '../../../../jest/testStack';
 import { Clipboard } from '../../../core/native/Clipboard';
 import { Endpoints } from '../../../core/network/Endpoint';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { UserSecurityCode } from '../../../core/user/UserSecurityCode';
 import { MASKED_DIGIT } from './ConfirmationCodeView';
 import { Verification } from './Verification';

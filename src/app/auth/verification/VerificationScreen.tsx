@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { Clipboard } from '../../../core/native/Clipboard';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { BaseComponent } from '../../../ui/BaseComponent';

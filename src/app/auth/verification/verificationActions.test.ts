@@ -6,7 +6,7 @@ import { ApiError } from '../../../core/network/ApiError';
 import { ApiErrorType } from '../../../core/network/ApiErrorType';
 import { Endpoints } from '../../../core/network/Endpoint';
 import { RequestCanceler } from '../../../core/network/RequestCanceler';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import {
   createClearStateAction,
   createInputNumberAction,

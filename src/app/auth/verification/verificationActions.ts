@@ -1,6 +1,6 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
-import type { AppThunk } from '../../../core/store/store';
-import { whileBusy } from '../../../ui/loader/loaderActions';
+import type { AppThunk } from '../../store/store';
+import { whileBusy } from '../../../core/loader/loaderActions';
 import { createInputAllCodeAction, createInputNumberAction } from './verificationActionCreators';
 import { VerificationError, VerificationErrorType } from './VerificationError';
 import type { VerificationMode } from './VerificationMode';

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { connect } from 'react-redux';
 
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
-import type { AppDispatch, RootState } from '../../../core/store/store';
+import type { AppDispatch, RootState } from '../../store/store';
 import { createUserRequestAction } from '../../../core/user/userActions';
 import { userSelector } from '../../../core/user/userSelectors';
 import {

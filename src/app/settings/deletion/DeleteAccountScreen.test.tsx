@@ -11,7 +11,7 @@ import {
   renderTestStack,
   RoutePlaceholder,
 } from '../../../../jest/testStack';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { User } from '../../../core/user/User';
 import { createSetUserAction, SettingsActionType } from '../../../core/user/userActions';
 import { UserStatus } from '../../../core/user/UserStatus';

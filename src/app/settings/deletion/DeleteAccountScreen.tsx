@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import type { User } from '../../../core/user/User';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';

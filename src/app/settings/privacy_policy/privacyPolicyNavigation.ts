@@ -1,5 +1,5 @@
 import type { AlertOwner } from '../../../ui/SystemAlert';
-import { openInBrowser } from '../openInBrowser';
+import { openInBrowser } from '../../../ui/openInBrowser';
 
 /** Where the web view shows a page given as text: the shipped policy page, and nothing else. */
 export const LOCAL_PAGE_URL = 'about:blank';

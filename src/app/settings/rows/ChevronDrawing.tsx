@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 
 /** The chevron at the right end of a row that opens another screen. */
 export function ChevronDrawing() {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 
 /** The icon of the deletion row: a bin to delete the account, a turning arrow to restore it. */
 export function DeletionDrawing({ kind }: { kind: 'delete' | 'restore' }) {

@@ -1,7 +1,7 @@
 import { Text, View, type ColorValue } from 'react-native';
 
 import { OS } from '../../../core/device/OS';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { ListTouchableProps } from '../../../ui/lists/ListTouchable';
 import { ChevronDrawing } from './ChevronDrawing';
 import type { SettingsRowInfo } from './SettingsRowItem';

@@ -1,7 +1,7 @@
 import { Switch, Text, View } from 'react-native';
 
 import { OS } from '../../../core/device/OS';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { ListTouchableProps } from '../../../ui/lists/ListTouchable';
 import type { SettingsRowInfo } from './SettingsRowItem';
 import { SettingsRowTouchable } from './SettingsRowTouchable';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { ListTouchableProps } from '../../../ui/lists/ListTouchable';
 import { calculateVersion } from '../../../ui/theme/Theme';
 import type { THEME_ENUM } from '../THEME_ENUM';

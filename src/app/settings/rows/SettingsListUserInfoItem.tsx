@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { UserInfoDrawing } from './UserInfoDrawing';
 
 // A long name or address shrinks to half its size, then is cut at the end; it never wraps.

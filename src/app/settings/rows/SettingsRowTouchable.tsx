@@ -1,4 +1,4 @@
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { ListTouchable, type ListTouchableProps } from '../../../ui/lists/ListTouchable';
 import type { SettingsRowInfo } from './SettingsRowItem';
 

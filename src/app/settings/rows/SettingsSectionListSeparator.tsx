@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 
 /** The line between the rows of a settings section. */
 export function SettingsSectionListSeparator() {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 
 /** The picture of the user row: a head and shoulders in a circle. */
 export function UserInfoDrawing({ size = 56 }: { size?: number }) {

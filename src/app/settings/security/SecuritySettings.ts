@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
-import type { AppDispatch, RootState } from '../../../core/store/store';
+import type { AppDispatch, RootState } from '../../store/store';
 import { userSelector } from '../../../core/user/userSelectors';
 import type { UserSecurityCode } from '../../../core/user/UserSecurityCode';
 import { checkPasscodeAction, setSecurityConfirmationOptionAction } from './securitySettingsActions';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { UserSecurityCode } from '../../../core/user/UserSecurityCode';
 import { ListTouchable, type ListTouchableProps } from '../../../ui/lists/ListTouchable';
 import { CheckmarkDrawing } from './CheckmarkDrawing';

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { fakeState } from '../../../../jest/fakeState';
 import { Endpoints } from '../../../core/network/Endpoint';
-import { persistor, store } from '../../../core/store/store';
+import { persistor, store } from '../../store/store';
 import { createSetUserAction, SettingsActionType } from '../../../core/user/userActions';
 import { UserSecurityCode } from '../../../core/user/UserSecurityCode';
 import { dialogs, dismissDialog, enterCode } from '../../auth/authTestFixtures';

@@ -5,7 +5,7 @@ import { Alert, Linking } from 'react-native';
 
 import { fakeState } from '../../../../jest/fakeState';
 import { Endpoints } from '../../../core/network/Endpoint';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { SettingsActionType } from '../../../core/user/userActions';
 import { UserSecurityCode } from '../../../core/user/UserSecurityCode';
 import * as copy from '../../../ui/copy/copyButtonOnPress';

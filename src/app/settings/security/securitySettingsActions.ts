@@ -1,9 +1,9 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
-import type { AppThunk } from '../../../core/store/store';
+import type { AppThunk } from '../../store/store';
 import { setSecurityCode } from '../../../core/user/userActionCreators';
 import type { UserSecurityCode } from '../../../core/user/UserSecurityCode';
-import { whileBusy } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../core/loader/loaderActions';
 import { SecurityCodeUtils } from '../../auth/securityConfirmation/SecurityCodeUtils';
 import { PutUserSecurityConfirmationRequest } from '../../auth/securityConfirmation/securityConfirmationRequests';
 import { PostUserSecurityTotpRequest, PutUserSecurityCheckRequest } from './securitySettingsRequests';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { User } from '../../../core/user/User';
 import { UserAccess } from '../../../core/user/UserAccess';
 import { createSetUserAccessAction, createSetUserAction } from '../../../core/user/userActionCreators';

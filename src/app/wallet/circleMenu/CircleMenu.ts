@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../store/store';
 import { UserAccess } from '../../../core/user/UserAccess';
 import { blockedAccessSelector } from '../../auth/blocked/blockedSelectors';
 import { CircleMenuScreen, type CircleMenuOwnProps, type CircleMenuStateProps } from './CircleMenuScreen';

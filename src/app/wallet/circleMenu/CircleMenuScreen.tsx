@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { BaseComponent } from '../../../ui/BaseComponent';
 import { NavigationTouchable } from '../../../ui/buttons/NavigationTouchable';
 import {

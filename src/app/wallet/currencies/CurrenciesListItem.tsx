@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { ListTouchable } from '../../../ui/lists/ListTouchable';
 import type { ColorThemeName } from '../../../ui/theme/Theme';
 import type { Crypto } from '../Crypto';

@@ -3,8 +3,8 @@ import * as Application from 'expo-application';
 import { Alert, Linking } from 'react-native';
 
 import { AppConfig } from '../../../core/AppConfig';
-import { globals } from '../../../core/globals';
-import { store } from '../../../core/store/store';
+import { globals } from '../../../ui/globals';
+import { store } from '../../store/store';
 import { User } from '../../../core/user/User';
 import { UserAccess } from '../../../core/user/UserAccess';
 import {

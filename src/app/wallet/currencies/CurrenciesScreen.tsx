@@ -17,10 +17,10 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '../../../core/AppConfig';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { User } from '../../../core/user/User';
 import { UserAccess } from '../../../core/user/UserAccess';
-import { NewVersionComponent } from '../../../core/version/NewVersionComponent';
+import { NewVersionComponent } from '../../../ui/NewVersionComponent';
 import { UpdateAppModule } from '../../../core/version/UpdateAppModule';
 import { AppRefreshControl } from '../../../ui/AppRefreshControl';
 import { BaseComponent } from '../../../ui/BaseComponent';

@@ -1,4 +1,4 @@
-import { storeReducer, type RootState } from '../../../core/store/store';
+import { storeReducer, type RootState } from '../../store/store';
 import { Crypto } from '../Crypto';
 import { currencyRequestCurrencyListSuccess } from '../CurrencyActionType';
 import type { Currency } from '../Currency';

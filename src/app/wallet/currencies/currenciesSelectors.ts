@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../store/store';
 import { ETH_ASSET_ID } from '../currencySelectors';
 import { AccountRow } from './AccountRow';
 import { CryptoSection } from './CryptoSection';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { NavigationTouchable } from '../../../ui/buttons/NavigationTouchable';
 import {
   BuyDrawing,

@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../../core/store/store';
+import type { AppDispatch, RootState } from '../../store/store';
 import { User } from '../../../core/user/User';
 import { userSelector } from '../../../core/user/userSelectors';
-import { whileBusy } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../core/loader/loaderActions';
 import { currenciesScreenRefreshAction } from '../currencyActions';
 import {
   currencyDetailsScreenLoadMoreAction,

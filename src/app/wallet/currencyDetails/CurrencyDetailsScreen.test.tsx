@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AppConfig } from '../../../core/AppConfig';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { User } from '../../../core/user/User';
 import { createSetUserAction } from '../../../core/user/userActionCreators';
 import { serverUser, settle } from '../../auth/authTestFixtures';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OS } from '../../../core/device/OS';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { NavigationTouchable } from '../../../ui/buttons/NavigationTouchable';
 import { QrDrawing } from '../drawings/WalletDrawings';
 

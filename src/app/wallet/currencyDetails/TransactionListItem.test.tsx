@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { Transaction } from '../Transaction';
 import { currencyCrypto, transactionJson, useSeparators } from '../walletTestFixtures';
 import { TransactionListItem } from './TransactionListItem';

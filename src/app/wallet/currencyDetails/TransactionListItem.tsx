@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { BigDecimal } from '../../../core/utils/BigDecimal';
 import { DateHelper } from '../../../localization/DateHelper';
 import { globalStyles } from '../../../ui/globalStyles';

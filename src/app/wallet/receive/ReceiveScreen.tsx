@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { ShareQRCode } from '../../../core/native/ShareQRCode';
 import { BaseComponent } from '../../../ui/BaseComponent';
 import { CloseButton } from '../../../ui/buttons/CloseButton';

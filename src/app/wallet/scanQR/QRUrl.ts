@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../store/store';
 import { Crypto } from '../Crypto';
 import { getCurrencyBySymbol, isEthereumScheme, schemeOf } from '../currencySelectors';
 import {

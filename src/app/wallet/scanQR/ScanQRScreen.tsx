@@ -6,7 +6,7 @@ import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-nati
 import { ErrorCode } from '../../../core/device/ErrorCode';
 import { PermissionModuleError } from '../../../core/device/PermissionModuleError';
 import { PermissionsModule } from '../../../core/device/PermissionsModule';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { prepareQRReader } from '../../../core/native/QRReader';
 import { isCancellation } from '../../../core/network/ApiError';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';

@@ -1,4 +1,4 @@
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { currencyRequestCurrencyListSuccess } from '../CurrencyActionType';
 import { currencyOf, tokenOf } from '../walletTestFixtures';
 

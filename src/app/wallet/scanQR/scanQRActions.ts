@@ -1,5 +1,5 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
-import type { AppThunk, RootState } from '../../../core/store/store';
+import type { AppThunk, RootState } from '../../store/store';
 import { matchesWholePattern } from '../../../core/utils/matchesWholePattern';
 import { getTokenDetails } from '../../tokens/customTokenActions';
 import { addToken } from '../../tokens/manageTokensActions';

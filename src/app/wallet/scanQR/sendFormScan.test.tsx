@@ -3,8 +3,8 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 import { Alert, type AlertButton } from 'react-native';
 
-import { globals } from '../../../core/globals';
-import { store } from '../../../core/store/store';
+import { globals } from '../../../ui/globals';
+import { store } from '../../store/store';
 import { QrCodeButton } from '../../../ui/buttons/QrCodeButton';
 import { mainModalStack, renderTestStack, RoutePlaceholder, stackScreen } from '../../../../jest/testStack';
 import { NavigationHelper } from '../../navigation/NavigationHelper';

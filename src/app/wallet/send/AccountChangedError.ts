@@ -1,4 +1,4 @@
-import type { LocalizedError } from '../../../ui/LocalizedError';
+import type { LocalizedError } from '../../../core/LocalizedError';
 
 /**
  * The account a form was opened for has left the list, or is listed with another address, since the

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { Crypto } from '../Crypto';
 
 /** The send form's balance row (iOS and the preview, whose header has no subtitle): "Balance:" and the balance. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { breakAnywhere } from '../../../ui/breakAnywhere';
 
 /** One row of the confirmation list. `title` is also the row's key. */

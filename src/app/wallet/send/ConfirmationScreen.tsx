@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Animated, BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { User } from '../../../core/user/User';
 import type { BigDecimal } from '../../../core/utils/BigDecimal';
 import { BaseComponent } from '../../../ui/BaseComponent';

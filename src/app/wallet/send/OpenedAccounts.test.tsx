@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { createSetUserAction } from '../../../core/user/userActions';
 import { enterCode } from '../../auth/authTestFixtures';
 import { RoutePlaceholder } from '../../../../jest/testStack';

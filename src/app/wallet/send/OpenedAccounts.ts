@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../store/store';
 import { accountByReference, referenceOf } from '../accountIdentity';
 import type { Crypto } from '../Crypto';
 import { AccountChangedError } from './AccountChangedError';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
-import type { AppDispatch, RootState } from '../../../core/store/store';
+import type { AppDispatch, RootState } from '../../store/store';
 import { getUserResourcesScreenAction } from '../../resources/resourceManagementActions';
 import { userResourcesStatusSelector } from '../../resources/resourceManagementSelectors';
 import { accountByReference, referenceOf } from '../accountIdentity';

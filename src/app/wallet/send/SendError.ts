@@ -1,4 +1,4 @@
-import type { LocalizedError } from '../../../ui/LocalizedError';
+import type { LocalizedError } from '../../../core/LocalizedError';
 import type { Crypto } from '../Crypto';
 
 /** Why the send form refuses an amount after its field rules passed. */

@@ -12,7 +12,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View, type NativeEventSubscri
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { OS } from '../../../core/device/OS';
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { ApiError } from '../../../core/network/ApiError';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import type { User } from '../../../core/user/User';

@@ -1,4 +1,4 @@
-import type { LocalizedError } from '../../../ui/LocalizedError';
+import type { LocalizedError } from '../../../core/LocalizedError';
 import type { Transaction } from '../Transaction';
 import { transactionStatusDescription } from '../TransactionStatus';
 

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { fakeState } from '../../../../jest/fakeState';
 import { ApiErrorType } from '../../../core/network/ApiErrorType';
 import { Endpoints } from '../../../core/network/Endpoint';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { SettingsActionType } from '../../../core/user/SettingsActionType';
 import { additionalRequestsActionsAction } from './additionalRequestsActions';
 import { XAddressInfo } from './XAddressInfo';

@@ -1,5 +1,5 @@
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
-import type { AppDispatch, AppThunk } from '../../../core/store/store';
+import type { AppDispatch, AppThunk } from '../../store/store';
 import type { Crypto } from '../Crypto';
 import type { Transaction } from '../Transaction';
 import { OpenedAccounts } from './OpenedAccounts';

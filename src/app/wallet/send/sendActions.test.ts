@@ -10,7 +10,7 @@ import { Endpoints } from '../../../core/network/Endpoint';
 import { NetworkHelper } from '../../../core/network/NetworkHelper';
 import { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { SettingsActionType } from '../../../core/user/SettingsActionType';
 import type { Crypto } from '../Crypto';
 import { TransactionStatus } from '../TransactionStatus';

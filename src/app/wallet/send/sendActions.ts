@@ -1,9 +1,9 @@
 import { getDeviceInfo } from '../../../core/device/DeviceInfo';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import { SessionGeneration } from '../../../core/network/SessionGeneration';
-import type { AppThunk } from '../../../core/store/store';
+import type { AppThunk } from '../../store/store';
 import { BigDecimal } from '../../../core/utils/BigDecimal';
-import { whileBusy } from '../../../ui/loader/loaderActions';
+import { whileBusy } from '../../../core/loader/loaderActions';
 import type { Transaction } from '../Transaction';
 import { postUserCurrencyTransactionParams } from './PostUserCurrencyTransactionParams';
 import type { SendActionParams } from './SendActionParams';

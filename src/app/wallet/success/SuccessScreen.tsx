@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { SuccessDrawing } from '../../../assets/SuccessDrawing';
 import { BaseComponent } from '../../../ui/BaseComponent';
 import { breakAnywhere } from '../../../ui/breakAnywhere';

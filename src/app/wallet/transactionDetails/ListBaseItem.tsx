@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { globalStyles } from '../../../ui/globalStyles';
 
 /** What a details row shows. */

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../../core/store/store';
+import type { AppDispatch, RootState } from '../../store/store';
 import { Transaction } from '../Transaction';
 import { transactionSelector } from '../transactionSelectors';
 import { transactionDetailsScreenRefreshAction } from './transactionDetailsActions';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import { CopyButton } from '../../../ui/copy/CopyButton';
 import { globalStyles } from '../../../ui/globalStyles';
 import { detailsRowStyles, type DetailsRowInfo } from './ListBaseItem';

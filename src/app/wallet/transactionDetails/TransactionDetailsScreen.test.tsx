@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { fakeState } from '../../../../jest/fakeState';
 import { settle } from '../../auth/authTestFixtures';
-import { store } from '../../../core/store/store';
+import { store } from '../../store/store';
 import { Endpoints } from '../../../core/network/Endpoint';
 import { Transaction } from '../Transaction';
 import { transactionRefreshListSuccessAction } from '../TransactionActionType';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Animated, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { globals } from '../../../core/globals';
+import { globals } from '../../../ui/globals';
 import type { ColorThemeName } from '../../../ui/theme/Theme';
 import { AppRefreshControl } from '../../../ui/AppRefreshControl';
 import { BaseComponent } from '../../../ui/BaseComponent';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import '../../localization/LocalizationService';
-import { SystemAlert, type AlertOwner } from '../../ui/SystemAlert';
+import '../localization/LocalizationService';
+import { SystemAlert, type AlertOwner } from './SystemAlert';
 
 /** Opens an address in the system's browser; says so, in the screen's dialog, when that fails. */
 export async function openInBrowser(url: string, owner?: AlertOwner): Promise<void> {

@@ -94,19 +94,19 @@ const earlierCopy = (parts: object) =>
   );
 
 type Actions = {
-  currencies: typeof import('../../app/wallet/CurrencyActionType');
-  fixtures: typeof import('../../app/wallet/walletTestFixtures');
-  user: typeof import('../user/userActionCreators');
-  User: typeof import('../user/User').User;
+  currencies: typeof import('../wallet/CurrencyActionType');
+  fixtures: typeof import('../wallet/walletTestFixtures');
+  user: typeof import('../../core/user/userActionCreators');
+  User: typeof import('../../core/user/User').User;
 };
 
 /** The action records and fixtures of the app image just loaded. */
 function actionsOf(): Actions {
   return {
-    currencies: require('../../app/wallet/CurrencyActionType'),
-    fixtures: require('../../app/wallet/walletTestFixtures'),
-    user: require('../user/userActionCreators'),
-    User: require('../user/User').User,
+    currencies: require('../wallet/CurrencyActionType'),
+    fixtures: require('../wallet/walletTestFixtures'),
+    user: require('../../core/user/userActionCreators'),
+    User: require('../../core/user/User').User,
   };
 }
 
@@ -285,10 +285,10 @@ describe('sign-out and the next user', () => {
   /** One user's asset list, history and investments, as their answers store them. */
   function storeWalletOf(app: Awaited<ReturnType<typeof loadStore>>, owner: string): void {
     const { currencies, fixtures } = actionsOf();
-    const transactions: typeof import('../../app/wallet/TransactionActionType') = require('../../app/wallet/TransactionActionType');
-    const { Transaction } = require('../../app/wallet/Transaction');
-    const { BigDecimal } = require('../utils/BigDecimal');
-    const stakes: typeof import('../../app/investments/softStakingActionCreators') = require('../../app/investments/softStakingActionCreators');
+    const transactions: typeof import('../wallet/TransactionActionType') = require('../wallet/TransactionActionType');
+    const { Transaction } = require('../wallet/Transaction');
+    const { BigDecimal } = require('../../core/utils/BigDecimal');
+    const stakes: typeof import('../investments/softStakingActionCreators') = require('../investments/softStakingActionCreators');
     const address = `address-of-${owner}`;
     app.store.dispatch(
       currencies.currencyRequestCurrencyListSuccess([fixtures.currencyOf({ address })], [], undefined),
@@ -327,7 +327,7 @@ describe('sign-out and the next user', () => {
     await loaded(app);
     storeWalletOf(app, 'alice');
     await app.persistor.flush();
-    const { createLogoutUserAction } = require('../user/userActions');
+    const { createLogoutUserAction } = require('../../core/user/userActions');
     await app.store.dispatch(createLogoutUserAction());
     storeWalletOf(app, 'bob');
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UpdateDrawing } from '../../assets/UpdateDrawing';
-import { BaseComponent } from '../../ui/BaseComponent';
-import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
-import { globals } from '../globals';
+import { UpdateDrawing } from '../assets/UpdateDrawing';
+import { BaseComponent } from './BaseComponent';
+import { PrimaryButton } from './buttons/PrimaryButton';
+import { globals } from './globals';
 
 export interface NewVersionComponentProps {
   onAutomaticPress: () => void;

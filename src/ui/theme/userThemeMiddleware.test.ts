@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { storeReducer } from '../../app/store/store';
+import { User } from '../../core/user/User';
+import { createThemeSettingsAction } from '../../core/user/userActions';
+import { createSetUserAction } from '../../core/user/userActionCreators';
+import { UserSecurityCode } from '../../core/user/UserSecurityCode';
+import { UserStatus } from '../../core/user/UserStatus';
 import { globals } from '../globals';
-import { storeReducer } from '../store/store';
-import * as Theme from '../../ui/theme/Theme';
-import { User } from './User';
-import { createThemeSettingsAction } from './userActions';
-import { createSetUserAction } from './userActionCreators';
+import * as Theme from './Theme';
 import { userThemeMiddleware } from './userThemeMiddleware';
-import { UserSecurityCode } from './UserSecurityCode';
-import { UserStatus } from './UserStatus';
 
 const userWithTheme = (theme?: number) =>
   new User('Ann', 'ann@example.com', '+14155550100', UserStatus.Active, UserSecurityCode.Pin, true, theme);

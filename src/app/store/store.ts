@@ -2,9 +2,12 @@ import { applyMiddleware, legacy_createStore as createStore, type Action, type R
 import { persistStore, type PersistState } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import rootReducer, { SETTING_LOG_OUT, type AppState } from './rootReducer';
-import { userThemeMiddleware } from '../user/userThemeMiddleware';
-import { logger } from './logger';
+import { registerRequestDispatch } from '../../core/network/requestDispatch';
+import { logger } from '../../core/store/logger';
+import type { Thunk } from '../../core/store/Thunk';
+import { SETTING_LOG_OUT } from '../../core/user/SettingsActionType';
+import { userThemeMiddleware } from '../../ui/theme/userThemeMiddleware';
+import rootReducer, { type AppState } from './rootReducer';
 
 export { SETTING_LOG_OUT };
 
@@ -20,10 +23,13 @@ export const storeReducer = rootReducer as unknown as Reducer<RootState, Action>
 // "colorTheme" before the user slice takes the record; the reducers themselves stay pure.
 export const store = createStore(storeReducer, applyMiddleware(logger, thunk, userThemeMiddleware));
 
+// The request layer reports access-state changes of failed requests to this store.
+registerRequestDispatch(store.dispatch);
+
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 export type GetState = () => RootState;
-/** An action function: called by the store with its dispatch and getState. */
-export type AppThunk<R = void> = (dispatch: AppDispatch, getState: GetState) => R;
+/** An action function of the app: it may read the whole state. */
+export type AppThunk<R = void> = Thunk<R, RootState>;
 
 let rehydrated = false;
 let rehydrationListeners: (() => void)[] = [];

@@ -1,4 +1,4 @@
-import { Colors, type Palette } from '../ui/theme/Colors';
+import { Colors, type Palette } from './theme/Colors';
 
 /**
  * Process-wide values shared by the screens and services. They live outside the store on purpose:

@@ -1,6 +1,6 @@
-import { SessionGeneration } from '../../core/network/SessionGeneration';
-import { addOnPersistorRehydratedListener, store } from '../../core/store/store';
-import { createLogoutUserAction } from '../../core/user/userActions';
+import { addOnPersistorRehydratedListener, store } from '../../app/store/store';
+import { SessionGeneration } from '../network/SessionGeneration';
+import { createLogoutUserAction } from '../user/userActions';
 import { whileBusy } from './loaderActions';
 
 function deferred() {

@@ -1,4 +1,4 @@
-import { SessionGeneration } from '../../core/network/SessionGeneration';
+import { SessionGeneration } from '../network/SessionGeneration';
 
 export enum LoaderActionName {
   Loading = 'LOADER_LOADING',

@@ -2,83 +2,63 @@ import { combineReducers, type Action, type Reducer } from 'redux';
 import { createTransform, getStoredState, persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { audioRecordReducer, initialState as audioRecord } from '../../app/auth/audioRecordReducer';
-import { authReducer, initialState as auth } from '../../app/auth/authReducer';
-import { blockedReducer, initialState as blocked } from '../../app/auth/blockedReducer';
+import { audioRecordReducer, initialState as audioRecord } from '../auth/audioRecordReducer';
+import { authReducer, initialState as auth } from '../auth/authReducer';
+import { blockedReducer, initialState as blocked } from '../auth/blockedReducer';
 import {
   identityVerificationReducer,
   initialState as identityVerification,
-} from '../../app/auth/identityVerificationReducer';
+} from '../auth/identityVerificationReducer';
 import {
   twoFactorAuthenticationReducer,
   initialState as twoFactorAuthentication,
-} from '../../app/auth/twoFactorAuthenticationReducer';
-import { verificationReducer, initialState as verification } from '../../app/auth/verificationReducer';
+} from '../auth/twoFactorAuthenticationReducer';
+import { verificationReducer, initialState as verification } from '../auth/verificationReducer';
 import {
   beneficiaryPopupReducer,
   initialState as beneficiaryPopup,
-} from '../../app/handover/beneficiaryPopupReducer';
-import { handoverDeviceCopy } from '../../app/handover/handoverDeviceCopy';
-import { handoverReducer, initialState as handover } from '../../app/handover/handoverReducer';
+} from '../handover/beneficiaryPopupReducer';
+import { handoverDeviceCopy } from '../handover/handoverDeviceCopy';
+import { handoverReducer, initialState as handover } from '../handover/handoverReducer';
 import {
   investmentsListReducer,
   initialState as investmentsList,
-} from '../../app/investments/investmentsListReducer';
+} from '../investments/investmentsListReducer';
 import {
   investmentsListScreenReducer,
   initialState as investmentsListScreen,
-} from '../../app/investments/investmentsListScreenReducer';
-import {
-  newInvestmentReducer,
-  initialState as newInvestment,
-} from '../../app/investments/newInvestmentReducer';
-import {
-  newInvestmentsReducer,
-  initialState as newInvestments,
-} from '../../app/investments/newInvestmentsReducer';
-import { buyCryptoReducer, initialState as buyCrypto } from '../../app/purchases/buyCryptoReducer';
-import {
-  buyCryptoScreenReducer,
-  initialState as buyCryptoScreen,
-} from '../../app/purchases/buyCryptoScreenReducer';
-import { convertFormScreenReducer, initialState as convertForm } from '../../app/purchases/convertFormReducer';
+} from '../investments/investmentsListScreenReducer';
+import { newInvestmentReducer, initialState as newInvestment } from '../investments/newInvestmentReducer';
+import { newInvestmentsReducer, initialState as newInvestments } from '../investments/newInvestmentsReducer';
+import { buyCryptoReducer, initialState as buyCrypto } from '../purchases/buyCryptoReducer';
+import { buyCryptoScreenReducer, initialState as buyCryptoScreen } from '../purchases/buyCryptoScreenReducer';
+import { convertFormScreenReducer, initialState as convertForm } from '../purchases/convertFormReducer';
 import {
   resourceManagementReducer,
   initialState as resourceManagement,
-} from '../../app/resources/resourceManagementReducer';
-import {
-  manageTokensScreenReducer,
-  initialState as manageTokens,
-} from '../../app/tokens/manageTokensReducer';
-import { tokenReducer, initialState as token } from '../../app/tokens/tokenReducer';
-import {
-  currenciesScreenReducer,
-  initialState as currencies,
-} from '../../app/wallet/currenciesScreenReducer';
-import {
-  currencyDetailsReducer,
-  initialState as currencyDetails,
-} from '../../app/wallet/currencyDetailsReducer';
-import { currencyReducer, initialState as currency } from '../../app/wallet/currencyReducer';
+} from '../resources/resourceManagementReducer';
+import { manageTokensScreenReducer, initialState as manageTokens } from '../tokens/manageTokensReducer';
+import { tokenReducer, initialState as token } from '../tokens/tokenReducer';
+import { currenciesScreenReducer, initialState as currencies } from '../wallet/currenciesScreenReducer';
+import { currencyDetailsReducer, initialState as currencyDetails } from '../wallet/currencyDetailsReducer';
+import { currencyReducer, initialState as currency } from '../wallet/currencyReducer';
 import {
   additionalRequestsReducer,
   initialState as additionalRequests,
-} from '../../app/wallet/send/additionalRequestsReducer';
-import { sendScreenReducer, initialState as send } from '../../app/wallet/send/sendReducer';
-import { transactionReducer, initialState as transaction } from '../../app/wallet/transactionReducer';
+} from '../wallet/send/additionalRequestsReducer';
+import { sendScreenReducer, initialState as send } from '../wallet/send/sendReducer';
+import { transactionReducer, initialState as transaction } from '../wallet/transactionReducer';
 import {
   transactionDetailsScreenReducer,
   initialState as transactionScreen,
-} from '../../app/wallet/transactionDetailsScreenReducer';
+} from '../wallet/transactionDetailsScreenReducer';
 import { colorThemeReducer, initialState as colorTheme } from '../../ui/theme/colorThemeReducer';
-import { loaderReducer, initialState as loader } from '../../ui/loader/loaderReducer';
-import { userInfoReducer, initialState as userInfo } from '../user/userInfoReducer';
-import { versionReducer, initialState as version } from '../version/versionReducer';
-import { deviceCopyStorage, type DeviceCopy } from './deviceCopyStorage';
-import { persistTimeout } from './persistTimeout';
-
-/** The sign-out reset: every slice of both trees goes back to its initial state. */
-export const SETTING_LOG_OUT = 'SETTING_LOG_OUT';
+import { loaderReducer, initialState as loader } from '../../core/loader/loaderReducer';
+import { userInfoReducer, initialState as userInfo } from '../../core/user/userInfoReducer';
+import { SETTING_LOG_OUT } from '../../core/user/SettingsActionType';
+import { versionReducer, initialState as version } from '../../core/version/versionReducer';
+import { deviceCopyStorage, type DeviceCopy } from '../../core/store/deviceCopyStorage';
+import { persistTimeout } from '../../core/store/persistTimeout';
 
 /** The persistence key of the whole state's device copy. */
 export const ROOT_PERSIST_KEY = 'root';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
 
-import { COLOR_THEME_KEY } from '../../app/startup/readStoredTheme';
-import { setTheme } from '../../ui/theme/Theme';
+import { User } from '../../core/user/User';
+import type { UserAction } from '../../core/user/userActionCreators';
+import { UserActionType } from '../../core/user/UserActionType';
 import { globals } from '../globals';
-import { User } from './User';
-import type { UserAction } from './userActionCreators';
-import { UserActionType } from './UserActionType';
+import { COLOR_THEME_KEY } from './readStoredTheme';
+import { setTheme } from './Theme';
 
 function rememberTheme(theme: number): void {
   globals.UserTheme = theme;
