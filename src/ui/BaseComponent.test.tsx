@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
   Alert,
+  Animated,
   Appearance,
   AppState,
   Text,
@@ -13,7 +14,8 @@ import {
 import { OS } from '../core/device/OS';
 import { globals } from './globals';
 import { LocalizationService } from '../localization/LocalizationService';
-import { BaseComponent } from './BaseComponent';
+import { BaseComponent, type HeaderContent } from './BaseComponent';
+import { AnimatedHeader } from './header/AnimatedHeader';
 
 jest.mock('../core/device/OS', () => ({ OS: { isAndroid: false, isIOS: true } }));
 
@@ -28,6 +30,41 @@ class TestScreen extends BaseComponent<Props> {
     this.renders += 1;
     return <Text>{`${this.props.name}: ${'common_error'.localized()}`}</Text>;
   }
+}
+
+type HeaderProps = {
+  navigation: { setParams: jest.Mock; setOptions: jest.Mock };
+  route: { params?: object };
+  title?: string;
+  ownParams?: object;
+};
+
+// Gives header content only when it has a title, like a screen with or without an animated header.
+class HeaderScreen extends BaseComponent<HeaderProps> {
+  protected override headerOptions(): HeaderContent | undefined {
+    return this.props.title === undefined ? undefined : { title: this.props.title };
+  }
+
+  protected override headerParams(): object | undefined {
+    return this.props.ownParams;
+  }
+
+  protected override headerOutdated(previous: HeaderProps): boolean {
+    return previous.title !== this.props.title;
+  }
+
+  override render() {
+    return null;
+  }
+}
+
+function headerNavigation() {
+  const calls: string[] = [];
+  const navigation = {
+    setParams: jest.fn((params: object) => calls.push(`setParams ${Object.keys(params).join()}`)),
+    setOptions: jest.fn(() => calls.push('setOptions')),
+  };
+  return { calls, navigation };
 }
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -122,6 +159,49 @@ describe('BaseComponent', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(setParams).toHaveBeenCalledTimes(3);
+  });
+
+  describe('header set-up', () => {
+    it('gives a screen without a scroll value one, then its header values, then its header', () => {
+      const create = jest.spyOn(AnimatedHeader, 'create');
+      const { calls, navigation } = headerNavigation();
+      render(
+        <HeaderScreen navigation={navigation} route={{}} title="Send" ownParams={{ onScan: jest.fn() }} />,
+      );
+
+      expect(calls).toEqual(['setParams scrollY', 'setParams onScan', 'setOptions']);
+      expect(navigation.setParams.mock.calls[0][0]).toEqual({ scrollY: expect.any(Animated.Value) });
+      expect(create).toHaveBeenCalledWith({ title: 'Send', scrollY: undefined });
+    });
+
+    it('follows the scroll value it finds, and is built again only on new parameters or new content', () => {
+      const create = jest.spyOn(AnimatedHeader, 'create');
+      const { navigation } = headerNavigation();
+      const scrollY = new Animated.Value(0);
+      const route = { params: { scrollY } };
+      const screenWith = (props: Partial<HeaderProps>) => (
+        <HeaderScreen navigation={navigation} route={route} title="A" {...props} />
+      );
+      const view = render(screenWith({}));
+      expect(navigation.setParams).not.toHaveBeenCalled();
+      expect(create).toHaveBeenLastCalledWith({ title: 'A', scrollY });
+
+      view.rerender(screenWith({}));
+      expect(navigation.setOptions).toHaveBeenCalledTimes(1);
+      view.rerender(screenWith({ route: { params: { scrollY } } }));
+      expect(navigation.setOptions).toHaveBeenCalledTimes(2);
+      view.rerender(screenWith({ route: { params: { scrollY } }, title: 'B' }));
+      expect(navigation.setOptions).toHaveBeenCalledTimes(3);
+      expect(create).toHaveBeenLastCalledWith({ title: 'B', scrollY });
+    });
+
+    it('leaves the header of a screen without header content alone', () => {
+      const { navigation } = headerNavigation();
+      const view = render(<HeaderScreen navigation={navigation} route={{}} ownParams={{ a: 1 }} />);
+      view.rerender(<HeaderScreen navigation={navigation} route={{ params: {} }} />);
+      expect(navigation.setParams).not.toHaveBeenCalled();
+      expect(navigation.setOptions).not.toHaveBeenCalled();
+    });
   });
 
   it('maps app states to its hooks, and skips every screen once after device authentication', () => {

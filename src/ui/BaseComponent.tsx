@@ -1,22 +1,44 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component } from 'react';
-import { Appearance, AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import {
+  type Animated,
+  Appearance,
+  AppState,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
 
 import { OS } from '../core/device/OS';
 import { globals } from './globals';
 import { RequestCanceler } from '../core/network/RequestCanceler';
 import { LocalizationService } from '../localization/LocalizationService';
 import { showLocalizedError } from './errorAlert';
+import {
+  AnimatedHeader,
+  type AnimatedHeaderOptions,
+  type AnimatedHeaderParams,
+} from './header/AnimatedHeader';
 import { SystemAlert, type AlertOwner } from './SystemAlert';
 
 // The root component applies a new palette 100 ms after a scheme change; the header follows later.
 const HEADER_REAPPLY_DELAY = 500;
 
-type NavigationWithParams = { setParams?: (params: object) => void };
+/** What a screen's animated header shows; the screen base adds the scroll value. */
+export type HeaderContent = Omit<AnimatedHeaderOptions, 'scrollY'>;
+
+type ScreenProps = {
+  navigation?: {
+    setParams?: (params: object) => void;
+    setOptions?: (options: Partial<StackNavigationOptions>) => void;
+  };
+  route?: { params?: object };
+};
 
 /**
  * The base of the app's screens: owns the screen's request canceller, redraws on locale changes,
- * re-applies the header after a colour-scheme change, turns app-state changes into hooks and
- * offers the standard dialogs. A deriving class with mount or unmount steps runs these first.
+ * sets up the animated header of a screen that gives `headerOptions`, re-applies the header after a
+ * colour-scheme change, turns app-state changes into hooks and offers the standard dialogs. A
+ * deriving class with mount, update or unmount steps runs these first.
  */
 export class BaseComponent<P = object, S = object> extends Component<P, S> implements AlertOwner {
   requestCanceler = new RequestCanceler();
@@ -46,6 +68,18 @@ export class BaseComponent<P = object, S = object> extends Component<P, S> imple
     this._isMounted = true;
     LocalizationService.getInstance().addOnLocaleChangedListener(this.handleLocalizationChange);
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    this.setUpHeader();
+  }
+
+  // New route parameters are the scroll value's arrival, the header's own values or the empty
+  // update after a colour-scheme change: each of them builds the header again.
+  override componentDidUpdate(previous: P): void {
+    if (
+      (previous as ScreenProps).route?.params !== this.screenProps.route?.params ||
+      this.headerOutdated(previous)
+    ) {
+      this.showHeader();
+    }
   }
 
   override componentWillUnmount(): void {
@@ -58,6 +92,30 @@ export class BaseComponent<P = object, S = object> extends Component<P, S> imple
     this.subscription = undefined;
     this.headerTimers.forEach(clearTimeout);
     this.headerTimers.clear();
+  }
+
+  /**
+   * What the screen's animated header shows; a screen without one keeps the default, undefined.
+   * The base then gives the screen a scroll value when it mounts without one and builds the header
+   * at mount and on every update that the header depends on.
+   */
+  protected headerOptions(): HeaderContent | undefined {
+    return undefined;
+  }
+
+  /** Route parameters that the header reads, set at mount after the scroll value and before the header. */
+  protected headerParams(): object | undefined {
+    return undefined;
+  }
+
+  /** Whether a change of props besides the route parameters changes what the header shows. */
+  protected headerOutdated(_previous: P): boolean {
+    return false;
+  }
+
+  /** The screen's scroll offset, kept in its route parameters: its scroll view feeds it, its header follows it. */
+  protected get scrollY(): Animated.Value | undefined {
+    return (this.screenProps.route?.params as AnimatedHeaderParams | undefined)?.scrollY;
   }
 
   onAppIsActive(): void {}
@@ -115,11 +173,37 @@ export class BaseComponent<P = object, S = object> extends Component<P, S> imple
     this.onStateChange(state);
   };
 
+  private get screenProps(): ScreenProps {
+    return this.props as ScreenProps;
+  }
+
+  private setUpHeader(): void {
+    const navigation = this.screenProps.navigation;
+    if (navigation?.setParams === undefined || this.headerOptions() === undefined) {
+      return;
+    }
+    if (this.scrollY === undefined) {
+      AnimatedHeader.init(navigation as { setParams(params: AnimatedHeaderParams): void });
+    }
+    const params = this.headerParams();
+    if (params !== undefined) {
+      navigation.setParams(params);
+    }
+    this.showHeader();
+  }
+
+  private showHeader(): void {
+    const content = this.headerOptions();
+    if (content !== undefined) {
+      this.screenProps.navigation?.setOptions?.(AnimatedHeader.create({ ...content, scrollY: this.scrollY }));
+    }
+  }
+
   // Setting route parameters makes the navigator compute the header options, and so its colours, again.
   private onColorSchemeChange = (): void => {
     const timer = setTimeout(() => {
       this.headerTimers.delete(timer);
-      const navigation = (this.props as { navigation?: NavigationWithParams }).navigation;
+      const navigation = this.screenProps.navigation;
       if (typeof navigation?.setParams === 'function') {
         navigation.setParams({});
       }

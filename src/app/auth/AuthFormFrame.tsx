@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik, type FormikProps, type FormikValues } from 'formik';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -8,21 +6,10 @@ import type { AnyObjectSchema } from 'yup';
 
 import { OS } from '../../core/device/OS';
 import { globals } from '../../ui/globals';
-import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { globalStyles } from '../../ui/globalStyles';
 import { AnimatedHeader } from '../../ui/header/AnimatedHeader';
 import { InfoHeader } from '../../ui/header/InfoHeader';
-
-/** The header of the form screens: a back button and no title, its colour following `scrollY`. */
-export function applyFormHeader(
-  navigation: StackNavigationProp<ParamListBase>,
-  scrollY: Animated.Value | undefined,
-): void {
-  navigation.setOptions(
-    AnimatedHeader.create({ scrollY, headerLeft: <BackButton onPress={() => navigation.goBack()} /> }),
-  );
-}
 
 /** The keyboard of an e-mail field: no automatic capitals, and no autocorrection on iOS. */
 export const emailKeyboard = {

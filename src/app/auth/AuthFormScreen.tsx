@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
-import { applyFormHeader } from './AuthFormFrame';
+import type { HeaderContent } from '../../ui/BaseComponent';
+import { BackButton } from '../../ui/buttons/BackButton';
 import { AuthBaseComponent } from './AuthBaseComponent';
 import type { VerificationMode } from './verification/VerificationMode';
 import type { VerificationScreenParams } from './verification/VerificationScreenParams';
@@ -20,22 +20,8 @@ export class AuthFormScreen<
   P extends StackScreenProps<ParamListBase> = StackScreenProps<ParamListBase>,
   S = object,
 > extends AuthBaseComponent<P, S> {
-  get scrollY() {
-    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    applyFormHeader(this.props.navigation, this.scrollY);
-  }
-
-  // New parameters (the scroll value, or the empty update after a colour-scheme change) rebuild the header.
-  override componentDidUpdate(previous: P): void {
-    if (previous.route.params !== this.props.route.params) {
-      applyFormHeader(this.props.navigation, this.scrollY);
-    }
+  // A back button and no title.
+  protected override headerOptions(): HeaderContent {
+    return { headerLeft: <BackButton onPress={() => this.props.navigation.goBack()} /> };
   }
 }

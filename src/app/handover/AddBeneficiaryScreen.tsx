@@ -6,9 +6,9 @@ import * as yup from 'yup';
 import { isCancellation } from '../../core/network/ApiError';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { isUserEmail, trimmedText } from '../../core/user/userTextRules';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { CloseButton } from '../../ui/buttons/CloseButton';
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import type { AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { globalStyles } from '../../ui/globalStyles';
 import { HeaderFormFrame } from '../../ui/HeaderFormFrame';
 import { Input } from '../../ui/Input';
@@ -54,39 +54,17 @@ const initialValues: AddBeneficiaryFormValues = { email: '', phone: '' };
 export class AddBeneficiaryScreen extends BaseComponent<AddBeneficiaryScreenProps> {
   private readonly validationSchema = addBeneficiaryFormSchema();
 
-  private get scrollY() {
-    return (this.props.route.params as AddBeneficiaryParams | undefined)?.scrollY;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: AddBeneficiaryScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions({
-      ...AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: 'add_beneficiary_title'.localized(),
-        headerRight: (
-          <View style={globalStyles.settingsButtonMargin}>
-            <CloseButton onPress={() => navigation.goBack()} />
-          </View>
-        ),
-        needToShowAndroidElevation: true,
-      }),
-      headerLeft: () => null,
-    });
+    return {
+      title: 'add_beneficiary_title'.localized(),
+      headerRight: (
+        <View style={globalStyles.settingsButtonMargin}>
+          <CloseButton onPress={() => navigation.goBack()} />
+        </View>
+      ),
+      needToShowAndroidElevation: true,
+    };
   }
 
   onSubmit = async ({ email, phone }: AddBeneficiaryFormValues): Promise<void> => {

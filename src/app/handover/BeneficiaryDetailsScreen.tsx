@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { globals } from '../../ui/globals';
 import { isCancellation } from '../../core/network/ApiError';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { ToolbarNavigationTouchable } from '../../ui/buttons/ToolbarNavigationTouchable';
 import { globalStyles } from '../../ui/globalStyles';
@@ -39,37 +39,20 @@ export class BeneficiaryDetailsScreen extends BaseComponent<BeneficiaryDetailsSc
     return this.props.route.params as BeneficiaryDetailsParams;
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.params.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: BeneficiaryDetailsScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: 'beneficiary_details_title'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        headerRight: (
-          <ToolbarNavigationTouchable onPress={this.onRemovePress}>
-            <View style={[globalStyles.settingsButton, globalStyles.settingsButtonMargin]}>
-              <TrashDrawing />
-            </View>
-          </ToolbarNavigationTouchable>
-        ),
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'beneficiary_details_title'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      headerRight: (
+        <ToolbarNavigationTouchable onPress={this.onRemovePress}>
+          <View style={[globalStyles.settingsButton, globalStyles.settingsButtonMargin]}>
+            <TrashDrawing />
+          </View>
+        </ToolbarNavigationTouchable>
+      ),
+      needToShowAndroidElevation: true,
+    };
   }
 
   onRemovePress = async (): Promise<void> => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { globals } from '../../ui/globals';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { AppSegmentedControl } from '../../ui/AppSegmentedControl';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { Pager } from '../../ui/Pager';
@@ -40,34 +40,13 @@ type State = { selectedPage: number };
 export class HandoverScreen extends BaseComponent<HandoverScreenProps, State> {
   override state: State = { selectedPage: 0 };
 
-  private get scrollY() {
-    return (this.props.route.params as HandoverParams | undefined)?.scrollY;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: HandoverScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: 'handover_title'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'handover_title'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   selectPage = (selectedPage: number): void => {

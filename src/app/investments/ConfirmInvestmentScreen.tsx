@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../ui/globals';
 import type { User } from '../../core/user/User';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { globalStyles } from '../../ui/globalStyles';
@@ -64,20 +64,12 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
     return this.props.route.params as ConfirmInvestmentParams;
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.params.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
   override componentDidUpdate(previous: ConfirmInvestmentScreenProps): void {
     if (previous.route.params !== this.props.route.params) {
       // Other values make another investment.
       this.transfer.renew();
-      this.applyHeader();
     }
+    super.componentDidUpdate(previous);
   }
 
   private backToForm = (): void => {
@@ -89,15 +81,12 @@ export class ConfirmInvestmentScreen extends BaseComponent<ConfirmInvestmentScre
     }
   };
 
-  private applyHeader(): void {
-    this.props.navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: 'soft_staking_confirm_investment_title'.localized(),
-        headerLeft: <BackButton onPress={this.backToForm} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+  protected override headerOptions(): HeaderContent {
+    return {
+      title: 'soft_staking_confirm_investment_title'.localized(),
+      headerLeft: <BackButton onPress={this.backToForm} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   private toggle = (): void => {

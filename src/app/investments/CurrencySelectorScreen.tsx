@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../ui/globals';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { ListTouchable } from '../../ui/lists/ListTouchable';
@@ -34,29 +34,12 @@ export class CurrencySelectorScreen extends BaseComponent<CurrencySelectorScreen
     return (this.props.route.params as CurrencySelectorParams | undefined) ?? {};
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.params.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: CurrencySelectorScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: this.params.screenTitle ?? 'soft_staking_currency_selector_title'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-      }),
-    );
+    return {
+      title: this.params.screenTitle ?? 'soft_staking_currency_selector_title'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+    };
   }
 
   private rows(): Row[] {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { globals } from '../../ui/globals';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { globalStyles } from '../../ui/globalStyles';
@@ -62,22 +62,12 @@ export class InvestmentFormScreen extends BaseComponent<InvestmentFormScreenProp
 
   override componentDidMount(): void {
     super.componentDidMount();
-    if (this.params.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
     if (!this.params.currency.balance) {
       this.props.navigation.navigate(AppScreens.NewInvestment);
       new SystemAlert()
         .title('soft_staking_new_investment_warning'.localized())
         .message('common_error_unknown'.localized())
         .show();
-    }
-  }
-
-  override componentDidUpdate(previous: InvestmentFormScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
     }
   }
 
@@ -90,20 +80,17 @@ export class InvestmentFormScreen extends BaseComponent<InvestmentFormScreenProp
     return `${assetSymbol} ${rate}%${tokenType ? ` (${tokenType})` : ''}`;
   }
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
     const back = () =>
       this.params.previousScreen === NEW_INVESTMENT
         ? navigation.navigate(AppScreens.NewInvestment)
         : navigation.goBack();
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: this.title(),
-        headerLeft: <BackButton onPress={back} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: this.title(),
+      headerLeft: <BackButton onPress={back} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   private onSubmit = (values: InvestmentFormValues): void => {

@@ -5,11 +5,11 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../ui/globals';
 import { ApiError } from '../../core/network/ApiError';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppRefreshControl } from '../../ui/AppRefreshControl';
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { AnimatedHeader } from '../../ui/header/AnimatedHeader';
 import { EmptyLisSoftStaking } from '../../ui/lists/EmptyLisSoftStaking';
 import { SectionHeaderView } from '../../ui/lists/SectionHeaderView';
 import { AppScreens } from '../navigation/routes';
@@ -40,36 +40,19 @@ export type InvestmentsScreenProps = StackScreenProps<ParamListBase> &
 
 /** The user's investments with their total, a button to start a new one, and pull-to-refresh. */
 export class InvestmentsScreen extends BaseComponent<InvestmentsScreenProps> {
-  private get scrollY() {
-    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
-  }
-
   override componentDidMount(): void {
     super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
     // Not on the screen's canceller: a load under way when the screen goes still updates the store.
     void this.props.getInvestmentsList();
   }
 
-  override componentDidUpdate(previous: InvestmentsScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: 'added_mainnet_staking'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'added_mainnet_staking'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   private onRefresh = (): void => {

@@ -7,7 +7,7 @@ import { globals } from '../../ui/globals';
 import { ApiError } from '../../core/network/ApiError';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { AppRefreshControl } from '../../ui/AppRefreshControl';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { EmptyLisSoftStaking } from '../../ui/lists/EmptyLisSoftStaking';
@@ -84,33 +84,20 @@ export class NewInvestmentScreen extends BaseComponent<NewInvestmentScreenProps,
 
   override componentDidMount(): void {
     super.componentDidMount();
-    if (this.params.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
     void this.getPlans(this.state.assetId, this.state.handoverId);
   }
 
-  override componentDidUpdate(previous: NewInvestmentScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
     const back = () =>
       this.params.previousScreen === INVESTMENTS_LIST
         ? navigation.navigate(AppScreens.Investments)
         : navigation.goBack();
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: 'soft_staking_new_investments_title'.localized(),
-        headerLeft: <BackButton onPress={back} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'soft_staking_new_investments_title'.localized(),
+      headerLeft: <BackButton onPress={back} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   /** Loads the plans under the busy indicator; gives the load's failure to callers that want it. */

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../ui/globals';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
@@ -94,10 +94,6 @@ export class BuyCryptoScreen extends BaseComponent<BuyCryptoScreenProps, State> 
 
   override componentDidMount(): void {
     super.componentDidMount();
-    if (this.params.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
     const { currency, assetId } = this.state;
     if (currency?.userTokenId) {
       void this.props.getTokenByAssetId(currency.userTokenId);
@@ -106,22 +102,13 @@ export class BuyCryptoScreen extends BaseComponent<BuyCryptoScreenProps, State> 
     }
   }
 
-  override componentDidUpdate(previous: BuyCryptoScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: 'crypto_for_fiat_buy_crypto'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'crypto_for_fiat_buy_crypto'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   private get isPurchaseMode(): boolean {

@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { globals } from '../../ui/globals';
 import type { User } from '../../core/user/User';
 import { deviceNumberSeparators } from '../../core/utils/BigDecimal';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
@@ -111,10 +111,6 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
 
   override componentDidMount(): void {
     super.componentDidMount();
-    if (this.params.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
     // Back on this form from Success or from the history, the user may convert again.
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.transfer.renew());
     if (this.state.assetId !== undefined) {
@@ -143,26 +139,17 @@ export class ConvertFormScreen extends BaseComponent<ConvertFormScreenProps, Sta
     });
   }
 
-  override componentDidUpdate(previous: ConvertFormScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
     const back = () =>
       this.params.previousScreen === BUY_CRYPTO
         ? navigation.navigate(AppScreens.BuyCrypto)
         : navigation.goBack();
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: 'crypto_for_fiat_buy_zerq_for_crypto'.localized(),
-        headerLeft: <BackButton testID="convert-form-back-button" onPress={back} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'crypto_for_fiat_buy_zerq_for_crypto'.localized(),
+      headerLeft: <BackButton testID="convert-form-back-button" onPress={back} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   /** The stored terms, only while they are the chosen asset's: another asset's would send to its address. */

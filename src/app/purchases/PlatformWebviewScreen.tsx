@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
 import { globals } from '../../ui/globals';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { AppScreens } from '../navigation/routes';
@@ -22,20 +22,6 @@ export class PlatformWebviewScreen extends BaseComponent<Props> {
     return this.props.route.params as PlatformWebviewParams;
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.params.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: Props): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
   /** Back to the currency details the purchase started from, which then reload; else one screen back. */
   private back = (): void => {
     const { navigation } = this.props;
@@ -50,15 +36,12 @@ export class PlatformWebviewScreen extends BaseComponent<Props> {
     navigation.popTo(AppScreens.CurrencyDetails, { ...details.params, needToReload: true });
   };
 
-  private applyHeader(): void {
-    this.props.navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: '',
-        headerLeft: <BackButton testID="platform-webview-back-button" onPress={this.back} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+  protected override headerOptions(): HeaderContent {
+    return {
+      title: '',
+      headerLeft: <BackButton testID="platform-webview-back-button" onPress={this.back} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   override render() {

@@ -8,9 +8,8 @@ import { globals } from '../../ui/globals';
 import { ApiError, isCancellation } from '../../core/network/ApiError';
 import type { User } from '../../core/user/User';
 import { BigDecimal } from '../../core/utils/BigDecimal';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { Input } from '../../ui/Input';
 import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
 import type { VerificationScreenParams } from '../auth/verification/VerificationScreenParams';
@@ -112,24 +111,6 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
     super(props);
     const stakes = stakesOf(props.userResources);
     this.state = stakes ? { isResources: true, ...stakes } : { isResources: false };
-  }
-
-  private get scrollY() {
-    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: EditResourcesScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
   }
 
   private balance(): BigDecimal {
@@ -246,16 +227,13 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
     }
   }
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: 'resource_management_edit_resources'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'resource_management_edit_resources'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   /** One stake total's field, with its change badge. */

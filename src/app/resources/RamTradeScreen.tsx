@@ -7,9 +7,8 @@ import * as yup from 'yup';
 import { globals } from '../../ui/globals';
 import type { User } from '../../core/user/User';
 import { BigDecimal } from '../../core/utils/BigDecimal';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { Input } from '../../ui/Input';
 import type { SelectedRow, SelectorElement } from '../../ui/pickers/SelectorElement';
 import { SingleSelectDivided } from '../../ui/pickers/SingleSelectDivided';
@@ -117,24 +116,6 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
       : String(wholeBytes(typedAmount(text) ?? ZERO));
   }
 
-  private get scrollY() {
-    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: RamTradeScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
   private balance(): BigDecimal {
     return readDecimal(this.props.zerqBalance) ?? ZERO;
   }
@@ -231,16 +212,13 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
     }
   }
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: this.texts.headerTitle,
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: this.texts.headerTitle,
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   private renderRow(label: string, value: string, testID: string) {

@@ -6,10 +6,10 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../ui/globals';
 import type { User } from '../../core/user/User';
 import { BigDecimal } from '../../core/utils/BigDecimal';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { AnimatedHeader } from '../../ui/header/AnimatedHeader';
 import { globalStyles } from '../../ui/globalStyles';
 import { EmptyStateDrawing } from '../../ui/lists/EmptyStateDrawing';
 import { InfoView } from '../../ui/panels/InfoView';
@@ -63,23 +63,9 @@ export class ResourcesScreen extends BaseComponent<ResourcesScreenProps, State> 
     this.state = { isDisplay: false };
   }
 
-  private get scrollY() {
-    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
-  }
-
   override componentDidMount(): void {
     super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
     void this.loadData();
-  }
-
-  override componentDidUpdate(previous: ResourcesScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
   }
 
   /** Reads the own account's resources, then shows the page (whatever the read's outcome). */
@@ -172,16 +158,13 @@ export class ResourcesScreen extends BaseComponent<ResourcesScreenProps, State> 
     }
   }
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: 'resource_management_resources_title'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'resource_management_resources_title'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   private renderUsage(used: ResourceFigure | undefined, testID: string) {

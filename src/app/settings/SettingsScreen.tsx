@@ -13,9 +13,9 @@ import { AppConfig } from '../../core/AppConfig';
 import { globals } from '../../ui/globals';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import type { User } from '../../core/user/User';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { SectionHeaderView } from '../../ui/lists/SectionHeaderView';
 import { SupportHelper } from '../../ui/SupportHelper';
 import type { ColorThemeName } from '../../ui/theme/Theme';
@@ -91,25 +91,10 @@ export class SettingsScreen extends BaseComponent<SettingsScreenProps, State> {
   override state: State = { timerText: '' };
   private countdown: ReturnType<typeof setInterval> | undefined;
 
-  private get scrollY() {
-    return (this.props.route.params as SettingsParams | undefined)?.scrollY;
-  }
-
   override componentDidMount(): void {
     super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
     if (this.props.deleteDate !== undefined) {
       this.startTimer(this.props.deleteDate);
-    }
-  }
-
-  override componentDidUpdate(previous: SettingsScreenProps): void {
-    // New parameters: the scroll value has arrived, or the header must take a new palette.
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
     }
   }
 
@@ -118,16 +103,13 @@ export class SettingsScreen extends BaseComponent<SettingsScreenProps, State> {
     this.clearTimeout();
   }
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: 'settings_title'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'settings_title'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   /** Starts the deletion countdown to `deleteDate` (seconds since 1970), replacing one that runs. */

@@ -6,9 +6,9 @@ import * as yup from 'yup';
 import { isCancellation } from '../../core/network/ApiError';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { matchesWholePattern } from '../../core/utils/matchesWholePattern';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
 import { HeaderFormFrame } from '../../ui/HeaderFormFrame';
 import { Input } from '../../ui/Input';
 import type { SelectedRow, SelectorElement } from '../../ui/pickers/SelectorElement';
@@ -59,34 +59,13 @@ export class AddCustomTokenScreen extends BaseComponent<AddCustomTokenProps, Sta
   override state: State = { format: this.formats[0] };
   private readonly validationSchema = addCustomTokenSchema(this.props.currency.addressRegex);
 
-  private get scrollY() {
-    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: AddCustomTokenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: 'custom_token_title'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'custom_token_title'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   onSelectFormat = ({ item }: SelectedRow): void => {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { globals } from '../../ui/globals';
 import { isCancellation } from '../../core/network/ApiError';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
@@ -30,33 +30,12 @@ export type ConfirmCustomTokenProps = StackScreenProps<ParamListBase> & {
 
 /** "ConfirmCustomToken": the contract's name, symbol and network, and Add. */
 export class ConfirmCustomTokenScreen extends BaseComponent<ConfirmCustomTokenProps> {
-  private get scrollY() {
-    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: ConfirmCustomTokenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
-    this.props.navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: 'added_custom_token_title'.localized(),
-        headerLeft: <BackButton onPress={this.backToTokens} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+  protected override headerOptions(): HeaderContent {
+    return {
+      title: 'added_custom_token_title'.localized(),
+      headerLeft: <BackButton onPress={this.backToTokens} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   /** Back over the address screen to the token list. */

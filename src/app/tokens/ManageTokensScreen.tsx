@@ -6,10 +6,10 @@ import { globals } from '../../ui/globals';
 import { isCancellation } from '../../core/network/ApiError';
 import type { RequestCanceler } from '../../core/network/RequestCanceler';
 import { Time } from '../../core/utils/Time';
-import { BaseComponent } from '../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { ToolbarNavigationTouchable } from '../../ui/buttons/ToolbarNavigationTouchable';
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../ui/header/AnimatedHeader';
+import { AnimatedHeader } from '../../ui/header/AnimatedHeader';
 import { ListSeparator } from '../../ui/lists/ListSeparator';
 import { InfoView } from '../../ui/panels/InfoView';
 import { Search } from '../../ui/Search';
@@ -59,24 +59,10 @@ export class ManageTokensScreen extends BaseComponent<ManageTokensScreenProps, S
   override state: State = { searchText: undefined, cryptoCurrencyAssetId: [] };
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
-  private get scrollY() {
-    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
-  }
-
   override componentDidMount(): void {
     super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
     // A failed first load shows no dialog: the empty list offers Retry.
     this.props.initLoading().catch(() => undefined);
-  }
-
-  override componentDidUpdate(previous: ManageTokensScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
   }
 
   override componentWillUnmount(): void {
@@ -86,22 +72,19 @@ export class ManageTokensScreen extends BaseComponent<ManageTokensScreenProps, S
     }
   }
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: 'manage_tokens_title'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        headerRight: (
-          <ToolbarNavigationTouchable onPress={this.onCustomButtonPress} style={styles.customButton}>
-            <Text style={[styles.customTitle, { color: globals.ColorsVar.tint }]}>
-              {'manage_tokens_custom_button_title'.localized()}
-            </Text>
-          </ToolbarNavigationTouchable>
-        ),
-      }),
-    );
+    return {
+      title: 'manage_tokens_title'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      headerRight: (
+        <ToolbarNavigationTouchable onPress={this.onCustomButtonPress} style={styles.customButton}>
+          <Text style={[styles.customTitle, { color: globals.ColorsVar.tint }]}>
+            {'manage_tokens_custom_button_title'.localized()}
+          </Text>
+        </ToolbarNavigationTouchable>
+      ),
+    };
   }
 
   onCustomButtonPress = (): void => {

@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CloseButton } from '../../../ui/buttons/CloseButton';
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
+import type { HeaderContent } from '../../../ui/BaseComponent';
+import type { AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
 import { InfoView } from '../../../ui/panels/InfoView';
 import { BasePasscodeComponent } from './BasePasscodeComponent';
 import { VerificationDrawing } from './VerificationDrawing';
@@ -23,38 +24,18 @@ type Props = {
 
 /** Confirms a sensitive setting with the device's own authentication. */
 export class PasscodeConfirmationScreen extends BasePasscodeComponent<Props> {
-  constructor(props: Props) {
-    super(props);
-    AnimatedHeader.init(props.navigation);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: Props): void {
-    // New parameters: the scroll value has arrived, or the header must take a new palette.
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
   override onVerify(): void {
     const { navigation, route } = this.props;
     navigation.goBack();
     route.params.onConfirm();
   }
 
-  private applyHeader(): void {
-    const { navigation, route } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: route.params?.scrollY,
-        headerLeft: <CloseButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: false,
-      }),
-    );
+  protected override headerOptions(): HeaderContent {
+    const { navigation } = this.props;
+    return {
+      headerLeft: <CloseButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: false,
+    };
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

@@ -5,7 +5,7 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../../ui/globals';
 import { Clipboard } from '../../../core/native/Clipboard';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
-import { BaseComponent } from '../../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../../ui/BaseComponent';
 import { BackButton } from '../../../ui/buttons/BackButton';
 import { BorderButton } from '../../../ui/buttons/BorderButton';
 import { CloseButton } from '../../../ui/buttons/CloseButton';
@@ -66,17 +66,7 @@ export class VerificationScreen
 
   override componentDidMount(): void {
     super.componentDidMount();
-    if (this.navProps.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
     void this.runMountSteps();
-  }
-
-  override componentDidUpdate(previous: VerificationScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
   }
 
   override componentWillUnmount(): void {
@@ -179,17 +169,14 @@ export class VerificationScreen
     }
   }
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    const { isModal, scrollY } = this.navProps;
+    const { isModal } = this.navProps;
     const goBack = () => navigation.goBack();
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY,
-        headerLeft: isModal ? <CloseButton onPress={goBack} /> : <BackButton onPress={goBack} />,
-        needToShowAndroidElevation: false,
-      }),
-    );
+    return {
+      headerLeft: isModal ? <CloseButton onPress={goBack} /> : <BackButton onPress={goBack} />,
+      needToShowAndroidElevation: false,
+    };
   }
 
   private renderDescription() {

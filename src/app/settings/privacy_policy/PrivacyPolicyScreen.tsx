@@ -3,9 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { globals } from '../../../ui/globals';
-import { BaseComponent } from '../../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../../ui/BaseComponent';
 import { BackButton } from '../../../ui/buttons/BackButton';
-import { AnimatedHeader, type AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
 import type { Palette } from '../../../ui/theme/Colors';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { privacyPolicyHtml } from './privacyPolicyHtml';
@@ -18,35 +17,13 @@ export class PrivacyPolicyScreen extends BaseComponent<Props> {
   // The page is made again only for a new palette, so that a redraw does not reload it.
   private page: { palette: Palette; html: string } | undefined;
 
-  private get scrollY() {
-    return (this.props.route.params as AnimatedHeaderParams | undefined)?.scrollY;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: Props): void {
-    // New parameters: the scroll value has arrived, or the header must take a new palette.
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.scrollY,
-        title: 'privacy_policy_title'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'privacy_policy_title'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   private onScroll = (offsetY: number): void => {

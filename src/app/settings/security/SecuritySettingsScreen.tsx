@@ -8,6 +8,7 @@ import { ApiErrorType } from '../../../core/network/ApiErrorType';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import type { User } from '../../../core/user/User';
 import { UserSecurityCode } from '../../../core/user/UserSecurityCode';
+import type { HeaderContent } from '../../../ui/BaseComponent';
 import { BackButton } from '../../../ui/buttons/BackButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
 import { ListSeparator } from '../../../ui/lists/ListSeparator';
@@ -76,20 +77,6 @@ export class SecuritySettingsScreen extends AuthBaseComponent<SecuritySettingsSc
 
   private get navParams(): SecuritySettingsParams {
     return (this.props.route.params ?? {}) as SecuritySettingsParams;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.navParams.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: SecuritySettingsScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
   }
 
   get selected(): UserSecurityCode {
@@ -244,16 +231,13 @@ export class SecuritySettingsScreen extends AuthBaseComponent<SecuritySettingsSc
       .show();
   }
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.navParams.scrollY,
-        title: 'security_settings_title'.localized(),
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: true,
-      }),
-    );
+    return {
+      title: 'security_settings_title'.localized(),
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: true,
+    };
   }
 
   renderItem = (info: ListRenderItemInfo<SecuritySettingsItem>) => (

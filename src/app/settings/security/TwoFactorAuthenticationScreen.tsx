@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { globals } from '../../../ui/globals';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import type { User } from '../../../core/user/User';
-import { BaseComponent } from '../../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../../ui/BaseComponent';
 import { BackButton } from '../../../ui/buttons/BackButton';
 import { NavigationTouchable } from '../../../ui/buttons/NavigationTouchable';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
@@ -53,17 +53,7 @@ export class TwoFactorAuthenticationScreen extends BaseComponent<TwoFactorAuthen
 
   override componentDidMount(): void {
     super.componentDidMount();
-    if (this.navParams.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
     void this.getTOTPSecret();
-  }
-
-  override componentDidUpdate(previous: TwoFactorAuthenticationScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
   }
 
   override componentWillUnmount(): void {
@@ -117,15 +107,12 @@ export class TwoFactorAuthenticationScreen extends BaseComponent<TwoFactorAuthen
     copyButtonOnPress(this.props.securityCode, { secret: true });
   };
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.navParams.scrollY,
-        headerLeft: <BackButton onPress={() => navigation.goBack()} />,
-        needToShowAndroidElevation: false,
-      }),
-    );
+    return {
+      headerLeft: <BackButton onPress={() => navigation.goBack()} />,
+      needToShowAndroidElevation: false,
+    };
   }
 
   private renderSecret() {

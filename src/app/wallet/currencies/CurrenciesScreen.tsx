@@ -23,7 +23,7 @@ import { UserAccess } from '../../../core/user/UserAccess';
 import { NewVersionComponent } from '../../../ui/NewVersionComponent';
 import { UpdateAppModule } from '../../../core/version/UpdateAppModule';
 import { AppRefreshControl } from '../../../ui/AppRefreshControl';
-import { BaseComponent } from '../../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../../ui/BaseComponent';
 import { ToolbarNavigationTouchable } from '../../../ui/buttons/ToolbarNavigationTouchable';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
 import { ListSeparator } from '../../../ui/lists/ListSeparator';
@@ -114,20 +114,8 @@ export class CurrenciesScreen extends BaseComponent<CurrenciesScreenProps, State
     return (this.props.route.params ?? {}) as CurrenciesParams;
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    AnimatedHeader.init(this.props.navigation);
-    this.props.navigation.setParams({
-      isIdentityVerificationRequired: this.props.isIdentityVerificationRequired,
-      onNavigationButtonPress: this.onNavigationButtonPress,
-      onOpenSearch: this.onOpenSearch,
-    });
-  }
-
   override componentDidUpdate(previous: CurrenciesScreenProps): void {
-    if (previous.route.params !== this.props.route.params || previous.colorTheme !== this.props.colorTheme) {
-      this.applyHeader();
-    }
+    super.componentDidUpdate(previous);
     if (previous.access !== this.props.access) {
       this.onAccessChange();
     }
@@ -142,45 +130,54 @@ export class CurrenciesScreen extends BaseComponent<CurrenciesScreenProps, State
     this.hideUpdateDialog();
   }
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const colors = globals.ColorsVar;
-    const { isIdentityVerificationRequired, scrollY } = this.params;
+    const { isIdentityVerificationRequired } = this.params;
     const light = globals.ColorTheme === 'light';
-    this.props.navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY,
-        needToShowAndroidElevation: true,
-        headerLeft: (
-          <View style={styles.logo}>
-            <WalletLogoDrawing color={light ? colors.tint : colors.white} />
-          </View>
-        ),
-        headerRight: (
-          <View style={styles.headerButtons}>
-            <ToolbarNavigationTouchable onPress={() => this.params.onOpenSearch?.()}>
-              <View
-                testID="home-search-button"
-                accessibilityLabel="Search"
-                style={isIdentityVerificationRequired ? styles.hidden : undefined}
-              >
-                <SearchDrawing color={colors.white} />
+    return {
+      needToShowAndroidElevation: true,
+      headerLeft: (
+        <View style={styles.logo}>
+          <WalletLogoDrawing color={light ? colors.tint : colors.white} />
+        </View>
+      ),
+      headerRight: (
+        <View style={styles.headerButtons}>
+          <ToolbarNavigationTouchable onPress={() => this.params.onOpenSearch?.()}>
+            <View
+              testID="home-search-button"
+              accessibilityLabel="Search"
+              style={isIdentityVerificationRequired ? styles.hidden : undefined}
+            >
+              <SearchDrawing color={colors.white} />
+            </View>
+          </ToolbarNavigationTouchable>
+          <ToolbarNavigationTouchable onPress={() => this.params.onNavigationButtonPress?.()}>
+            {isIdentityVerificationRequired ? (
+              <Text style={[styles.logOut, { color: colors.tint }]} testID="home-log-out">
+                {'common_sign_out'.localized()}
+              </Text>
+            ) : (
+              <View testID="home-settings-button" accessibilityLabel="Settings">
+                <SettingsDrawing color={colors.white} />
               </View>
-            </ToolbarNavigationTouchable>
-            <ToolbarNavigationTouchable onPress={() => this.params.onNavigationButtonPress?.()}>
-              {isIdentityVerificationRequired ? (
-                <Text style={[styles.logOut, { color: colors.tint }]} testID="home-log-out">
-                  {'common_sign_out'.localized()}
-                </Text>
-              ) : (
-                <View testID="home-settings-button" accessibilityLabel="Settings">
-                  <SettingsDrawing color={colors.white} />
-                </View>
-              )}
-            </ToolbarNavigationTouchable>
-          </View>
-        ),
-      }),
-    );
+            )}
+          </ToolbarNavigationTouchable>
+        </View>
+      ),
+    };
+  }
+
+  protected override headerParams(): Partial<CurrenciesParams> {
+    return {
+      isIdentityVerificationRequired: this.props.isIdentityVerificationRequired,
+      onNavigationButtonPress: this.onNavigationButtonPress,
+      onOpenSearch: this.onOpenSearch,
+    };
+  }
+
+  protected override headerOutdated(previous: CurrenciesScreenProps): boolean {
+    return previous.colorTheme !== this.props.colorTheme;
   }
 
   private onAccessChange(): void {

@@ -8,7 +8,7 @@ import { ApiErrorType } from '../../../core/network/ApiErrorType';
 import type { User } from '../../../core/user/User';
 import { Time } from '../../../core/utils/Time';
 import { AppRefreshControl } from '../../../ui/AppRefreshControl';
-import { BaseComponent } from '../../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../../ui/BaseComponent';
 import { BackButton } from '../../../ui/buttons/BackButton';
 import { ToolbarNavigationTouchable } from '../../../ui/buttons/ToolbarNavigationTouchable';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
@@ -129,20 +129,9 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
 
   override componentDidMount(): void {
     super.componentDidMount();
-    AnimatedHeader.init(this.props.navigation);
-    this.props.navigation.setParams({
-      displayWarnings: this.props.crypto.warnings,
-      alertWarnings: this.alertWarnings,
-    });
     this.removeFocusListener = this.props.navigation.addListener('focus', this.onFocus);
     if (this.props.navigation.isFocused()) {
       this.onFocus();
-    }
-  }
-
-  override componentDidUpdate(previous: CurrencyDetailsScreenProps): void {
-    if (previous.route.params !== this.props.route.params || previous.colorTheme !== this.props.colorTheme) {
-      this.applyHeader();
     }
   }
 
@@ -176,26 +165,31 @@ export class CurrencyDetailsScreen extends BaseComponent<CurrencyDetailsScreenPr
     }
   }
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { name, type } = this.defaultCrypto;
     const warnings = this.params.displayWarnings;
-    this.props.navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: type ? `${name} (${type})` : name,
-        needToShowAndroidElevation: true,
-        headerLeft: (
-          <BackButton testID="currency-details-back-button" onPress={() => this.props.navigation.goBack()} />
-        ),
-        headerRight: warnings ? (
-          <ToolbarNavigationTouchable onPress={() => this.params.alertWarnings?.()} style={styles.warnings}>
-            <View testID="warnings-button" accessibilityLabel="Warnings">
-              <InfoDrawing color={globals.ColorsVar.white} />
-            </View>
-          </ToolbarNavigationTouchable>
-        ) : undefined,
-      }),
-    );
+    return {
+      title: type ? `${name} (${type})` : name,
+      needToShowAndroidElevation: true,
+      headerLeft: (
+        <BackButton testID="currency-details-back-button" onPress={() => this.props.navigation.goBack()} />
+      ),
+      headerRight: warnings ? (
+        <ToolbarNavigationTouchable onPress={() => this.params.alertWarnings?.()} style={styles.warnings}>
+          <View testID="warnings-button" accessibilityLabel="Warnings">
+            <InfoDrawing color={globals.ColorsVar.white} />
+          </View>
+        </ToolbarNavigationTouchable>
+      ) : undefined,
+    };
+  }
+
+  protected override headerParams(): Partial<CurrencyDetailsParams> {
+    return { displayWarnings: this.props.crypto.warnings, alertWarnings: this.alertWarnings };
+  }
+
+  protected override headerOutdated(previous: CurrencyDetailsScreenProps): boolean {
+    return previous.colorTheme !== this.props.colorTheme;
   }
 
   alertWarnings = (): void => {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { globals } from '../../../ui/globals';
 import { ShareQRCode } from '../../../core/native/ShareQRCode';
-import { BaseComponent } from '../../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../../ui/BaseComponent';
 import { CloseButton } from '../../../ui/buttons/CloseButton';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { CopyView } from '../../../ui/copy/CopyView';
@@ -41,30 +41,13 @@ export class ReceiveScreen extends BaseComponent<ReceiveScreenProps, ReceiveScre
     return this.props.route.params as ReceiveParams;
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.params.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: ReceiveScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
-  }
-
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: 'receive_title'.localized(),
-        needToShowAndroidElevation: true,
-        headerLeft: <CloseButton testID="receive-close-button" onPress={() => navigation.goBack()} />,
-      }),
-    );
+    return {
+      title: 'receive_title'.localized(),
+      needToShowAndroidElevation: true,
+      headerLeft: <CloseButton testID="receive-close-button" onPress={() => navigation.goBack()} />,
+    };
   }
 
   onShare = (): void => {

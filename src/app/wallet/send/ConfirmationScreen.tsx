@@ -5,7 +5,7 @@ import { Animated, BackHandler, StyleSheet, View, type NativeEventSubscription }
 import { globals } from '../../../ui/globals';
 import type { User } from '../../../core/user/User';
 import type { BigDecimal } from '../../../core/utils/BigDecimal';
-import { BaseComponent } from '../../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../../ui/BaseComponent';
 import { BackButton } from '../../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { AnimatedHeader, type AnimatedHeaderParams } from '../../../ui/header/AnimatedHeader';
@@ -65,16 +65,6 @@ export class ConfirmationScreen extends BaseComponent<ConfirmationScreenProps> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
-    if (this.params.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: ConfirmationScreenProps): void {
-    if (previous.route.params !== this.props.route.params) {
-      this.applyHeader();
-    }
   }
 
   override componentWillUnmount(): void {
@@ -85,16 +75,13 @@ export class ConfirmationScreen extends BaseComponent<ConfirmationScreenProps> {
   // While the transfer runs, the back button does nothing.
   private onBackPress = (): boolean => this.verifying;
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY: this.params.scrollY,
-        title: 'confirmation_title'.localized(),
-        needToShowAndroidElevation: true,
-        headerLeft: <BackButton testID="confirmation-back-button" onPress={() => navigation.goBack()} />,
-      }),
-    );
+    return {
+      title: 'confirmation_title'.localized(),
+      needToShowAndroidElevation: true,
+      headerLeft: <BackButton testID="confirmation-back-button" onPress={() => navigation.goBack()} />,
+    };
   }
 
   onConfirm = (): void => {

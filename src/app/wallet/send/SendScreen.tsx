@@ -17,7 +17,7 @@ import { ApiError } from '../../../core/network/ApiError';
 import type { RequestCanceler } from '../../../core/network/RequestCanceler';
 import type { User } from '../../../core/user/User';
 import { BigDecimal } from '../../../core/utils/BigDecimal';
-import { BaseComponent } from '../../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../../ui/BaseComponent';
 import { CloseButton } from '../../../ui/buttons/CloseButton';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { QrCodeButton } from '../../../ui/buttons/QrCodeButton';
@@ -140,16 +140,6 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
     this.props.setAmount(amount);
     this.props.setMemo(memo);
     this.props.setTag(destinationTag);
-    if (this.routeParams.scrollY === undefined) {
-      AnimatedHeader.init(this.props.navigation);
-    }
-    this.applyHeader();
-  }
-
-  override componentDidUpdate(previous: SendScreenProps): void {
-    if (previous.route.params !== this.props.route.params || previous.crypto !== this.props.crypto) {
-      this.applyHeader();
-    }
   }
 
   override componentWillUnmount(): void {
@@ -166,21 +156,21 @@ export class SendScreen extends BaseComponent<SendScreenProps, SendScreenState> 
   // While a transfer runs, the back button does nothing.
   private onBackPress = (): boolean => this.transfer.isRunning;
 
-  private applyHeader(): void {
+  protected override headerOptions(): HeaderContent {
     const { navigation } = this.props;
-    const { crypto, scrollY } = this.routeParams;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY,
-        title: 'send_title'.localized(),
-        subtitle: OS.isAndroid ? crypto.formattedBalance() : undefined,
-        needToShowAndroidElevation: true,
-        headerLeft: (
-          <CloseButton testID="send-close-button" onPress={() => navigation.getParent()?.goBack()} />
-        ),
-        headerRight: <QrCodeButton onPress={this.onScanPress} />,
-      }),
-    );
+    const { crypto } = this.routeParams;
+    return {
+      title: 'send_title'.localized(),
+      subtitle: OS.isAndroid ? crypto.formattedBalance() : undefined,
+      needToShowAndroidElevation: true,
+      headerLeft: <CloseButton testID="send-close-button" onPress={() => navigation.getParent()?.goBack()} />,
+      headerRight: <QrCodeButton onPress={this.onScanPress} />,
+    };
+  }
+
+  // The subtitle shows the balance of the account in the store.
+  protected override headerOutdated(previous: SendScreenProps): boolean {
+    return previous.crypto !== this.props.crypto;
   }
 
   // The identity check is left alone here: the scanner allows it again when it is left.

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import { globals } from '../../../ui/globals';
 import type { ColorThemeName } from '../../../ui/theme/Theme';
 import { AppRefreshControl } from '../../../ui/AppRefreshControl';
-import { BaseComponent } from '../../../ui/BaseComponent';
+import { BaseComponent, type HeaderContent } from '../../../ui/BaseComponent';
 import { BackButton } from '../../../ui/buttons/BackButton';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { ToolbarNavigationTouchable } from '../../../ui/buttons/ToolbarNavigationTouchable';
@@ -58,51 +58,43 @@ export class TransactionDetailsScreen extends BaseComponent<TransactionDetailsSc
     return this.props.route.params as TransactionDetailsParams;
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    AnimatedHeader.init(this.props.navigation);
-    this.props.navigation.setParams({
-      isBlockExplorerEnabled: !!this.props.transaction.trxid,
-      blockExplorerOnPress: this.blockExplorerOnPress,
-    });
-    this.applyHeader();
-  }
-
   override componentDidUpdate(previous: TransactionDetailsScreenProps): void {
     if (previous.transaction.trxid !== this.props.transaction.trxid) {
       this.props.navigation.setParams({ isBlockExplorerEnabled: !!this.props.transaction.trxid });
     }
-    if (previous.route.params !== this.props.route.params || previous.colorTheme !== this.props.colorTheme) {
-      this.applyHeader();
-    }
+    super.componentDidUpdate(previous);
   }
 
-  private applyHeader(): void {
-    const { navigation } = this.props;
-    const { scrollY, isBlockExplorerEnabled, defaultTransaction } = this.params;
+  protected override headerOptions(): HeaderContent {
+    const { isBlockExplorerEnabled, defaultTransaction } = this.params;
     const enabled = isBlockExplorerEnabled ?? !!defaultTransaction?.trxid;
-    navigation.setOptions(
-      AnimatedHeader.create({
-        scrollY,
-        title: 'transaction_details_title'.localized(),
-        needToShowAndroidElevation: true,
-        headerLeft: <BackButton testID="transaction-details-back-button" onPress={this.goBack} />,
-        headerRight: (
-          <View
-            style={[styles.explorer, !enabled && styles.hidden]}
-            pointerEvents={enabled ? 'auto' : 'none'}
-          >
-            <ToolbarNavigationTouchable onPress={() => this.params.blockExplorerOnPress?.()}>
-              <View testID="block-explorer" accessibilityLabel="Block explorer">
-                <ExplorerDrawing
-                  color={globals.ColorTheme === 'light' ? globals.ColorsVar.tint : globals.ColorsVar.white}
-                />
-              </View>
-            </ToolbarNavigationTouchable>
-          </View>
-        ),
-      }),
-    );
+    return {
+      title: 'transaction_details_title'.localized(),
+      needToShowAndroidElevation: true,
+      headerLeft: <BackButton testID="transaction-details-back-button" onPress={this.goBack} />,
+      headerRight: (
+        <View style={[styles.explorer, !enabled && styles.hidden]} pointerEvents={enabled ? 'auto' : 'none'}>
+          <ToolbarNavigationTouchable onPress={() => this.params.blockExplorerOnPress?.()}>
+            <View testID="block-explorer" accessibilityLabel="Block explorer">
+              <ExplorerDrawing
+                color={globals.ColorTheme === 'light' ? globals.ColorsVar.tint : globals.ColorsVar.white}
+              />
+            </View>
+          </ToolbarNavigationTouchable>
+        </View>
+      ),
+    };
+  }
+
+  protected override headerParams(): Partial<TransactionDetailsParams> {
+    return {
+      isBlockExplorerEnabled: !!this.props.transaction.trxid,
+      blockExplorerOnPress: this.blockExplorerOnPress,
+    };
+  }
+
+  protected override headerOutdated(previous: TransactionDetailsScreenProps): boolean {
+    return previous.colorTheme !== this.props.colorTheme;
   }
 
   goBack = (): void => {
