@@ -23,8 +23,7 @@ import { ApiError, isCancellation } from '../../core/network/ApiError';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import type { PasscodeConfirmationParams } from '../auth/identity/PasscodeConfirmationScreen';
 import type { Handover } from '../handover/Handover';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { AppScreens, AppStackScreens, Stack } from '../navigation/routes';
+import { AppScreens, Stack } from '../navigation/routes';
 import type { DeleteAccountParams } from './deletion/DeleteAccountScreen';
 import { DeleteAccountStep } from './deletion/DeleteAccountStep';
 import { deletionCountdownText } from './deletionCountdownText';
@@ -38,11 +37,9 @@ import { SettingsSectionListSeparator } from './rows/SettingsSectionListSeparato
 import { SettingsItem } from './SettingsItem';
 import { SettingsSection, SettingsSectionType } from './SettingsSection';
 import { SettingType } from './SettingType';
+import { signOutToAuth } from './signOutToAuth';
 import type { THEME_ENUM } from './THEME_ENUM';
 
-// The identity check stays off this long after a sign-out attempt, so that leaving the app's
-// screens does not raise it.
-const VERIFY_SCREEN_PAUSE = 1000;
 const COUNTDOWN_TICK = 1000;
 
 /** The route parameters of "Settings". */
@@ -251,20 +248,11 @@ export class SettingsScreen extends BaseComponent<SettingsScreenProps, State> {
     }
   }
 
-  /** The sign-out proper; the identity check stays off during it and for a second after it. */
-  logOut = async (): Promise<void> => {
-    globals.IsVerifyScreenNeeded = false;
-    try {
-      await this.props.logOut();
-      NavigationHelper.navigate(AppStackScreens.Auth);
-    } catch (error) {
-      this.showErrorAlert(error, 'settings_error_log_out'.localized());
-    } finally {
-      setTimeout(() => {
-        globals.IsVerifyScreenNeeded = true;
-      }, VERIFY_SCREEN_PAUSE);
-    }
-  };
+  /** The sign-out proper, once it is confirmed. */
+  logOut = (): Promise<void> =>
+    signOutToAuth(this.props.logOut, (error) =>
+      this.showErrorAlert(error, 'settings_error_log_out'.localized()),
+    );
 
   deletePressed = (): void => {
     const params: DeleteAccountParams =

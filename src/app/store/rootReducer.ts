@@ -1,5 +1,5 @@
 import { combineReducers, type Action, type Reducer } from 'redux';
-import { createTransform, getStoredState, persistReducer, type PersistConfig } from 'redux-persist';
+import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { audioRecordReducer, initialState as audioRecord } from '../auth/audioRecordReducer';
@@ -57,8 +57,8 @@ import { loaderReducer, initialState as loader } from '../../core/loader/loaderR
 import { userInfoReducer, initialState as userInfo } from '../../core/user/userInfoReducer';
 import { SETTING_LOG_OUT } from '../../core/user/SettingsActionType';
 import { versionReducer, initialState as version } from '../../core/version/versionReducer';
-import { deviceCopyStorage, type DeviceCopy } from '../../core/store/deviceCopyStorage';
-import { persistTimeout } from '../../core/store/persistTimeout';
+import { deviceCopyConfig } from '../../core/store/deviceCopyConfig';
+import { ownDeviceCopies } from '../../core/store/ownDeviceCopies';
 
 /** The persistence key of the whole state's device copy. */
 export const ROOT_PERSIST_KEY = 'root';
@@ -74,70 +74,12 @@ export const SlicePersistKey = {
   resourceManagement: 'resourceManagement',
 } as const;
 
-type OwnCopySlice = keyof typeof SlicePersistKey;
-const ownCopySlices = Object.keys(SlicePersistKey) as OwnCopySlice[];
-
-/**
- * The settings every device copy shares. The storage writes each copy as one JSON text (the layer's
- * own serializing would encode every part a second time, escaping each quote of it).
- */
-function deviceCopyConfig<S>(key: string): PersistConfig<S> & { deserialize: false } {
-  return {
-    key,
-    version: 1,
-    storage: deviceCopyStorage,
-    timeout: persistTimeout,
-    serialize: false,
-    deserialize: false,
-  };
-}
-
-let storedRootEntities: Promise<Record<string, unknown> | undefined> | undefined;
-
-/**
- * The `entities` tree of the root copy as it is on the device, read once per start. Earlier versions
- * also wrote each slice with a copy of its own inside it.
- */
-function rootEntitiesOnDevice(): Promise<Record<string, unknown> | undefined> {
-  const reading =
-    storedRootEntities ??
-    (deviceCopyStorage.getItem(`persist:${ROOT_PERSIST_KEY}`) as Promise<DeviceCopy | undefined>)
-      .then((copy) => copy?.entities as Record<string, unknown> | undefined)
-      .catch(() => undefined);
-  storedRootEntities = reading;
-  return reading;
-}
-
-/**
- * A slice's own copy as it comes back. A root copy of an earlier version that still holds the slice
- * wins: that version stopped writing the own copies at a sign-out, so only the root copy holds the
- * next user's data. Loaded once, the slice is written to its own copy and left out of the root copy.
- */
-function ownCopyStoredState(slice: OwnCopySlice) {
-  return async (config: PersistConfig<unknown>) => {
-    const inRoot = (await rootEntitiesOnDevice())?.[slice];
-    if (typeof inRoot !== 'object' || inRoot === null) {
-      return getStoredState(config);
-    }
-    const { _persist: _bookkeeping, ...state } = inRoot as Record<string, unknown>;
-    return state as unknown as Awaited<ReturnType<typeof getStoredState>>;
-  };
-}
-
-/**
- * A slice with a device copy of its own. At the reset the slice goes back to its initial state through
- * its copy's writer, so that a write still pending holds the emptied slice and never the account's
- * data; it keeps the copy's bookkeeping, so that the next user's data is written to it too.
- */
-function ownCopy<S>(slice: OwnCopySlice, reducer: Reducer<S, Action>, initial: S): Reducer<S, Action> {
-  const config: PersistConfig<S> = {
-    ...deviceCopyConfig<S>(SlicePersistKey[slice]),
-    getStoredState: ownCopyStoredState(slice) as PersistConfig<S>['getStoredState'],
-  };
-  const resetting: Reducer<S, Action> = (state, action) =>
-    action.type === SETTING_LOG_OUT ? initial : reducer(state, action);
-  return persistReducer(config, resetting as Reducer<S>) as unknown as Reducer<S, Action>;
-}
+const { ownCopy, withoutOwnCopies, resettingTree } = ownDeviceCopies({
+  rootKey: ROOT_PERSIST_KEY,
+  tree: 'entities',
+  keys: SlicePersistKey,
+  resetType: SETTING_LOG_OUT,
+});
 
 export const entitiesInitialState = {
   currency,
@@ -169,22 +111,7 @@ const combinedEntitiesReducer = combineReducers({
   resourceManagement: ownCopy('resourceManagement', resourceManagementReducer, resourceManagement),
 });
 
-type Entities = ReturnType<typeof combinedEntitiesReducer>;
-
-/**
- * At the reset, the slices with a copy of their own get their current state (their copy's writer
- * must see the change); every other slice starts again from its initial state.
- */
-export const entitiesReducer: Reducer<Entities, Action> = (state, action) => {
-  if (action.type !== SETTING_LOG_OUT || state === undefined) {
-    return combinedEntitiesReducer(state, action);
-  }
-  const start = { ...entitiesInitialState } as Record<string, unknown>;
-  ownCopySlices.forEach((slice) => {
-    start[slice] = state[slice];
-  });
-  return combinedEntitiesReducer(start as Entities, action);
-};
+export const entitiesReducer = resettingTree(combinedEntitiesReducer, entitiesInitialState);
 
 export const uiInitialState = {
   blocked,
@@ -237,25 +164,18 @@ export type AppState = typeof initialState;
 
 type RootEntitiesCopy = Partial<EntitiesState>;
 
-/** The tree without the slices that have a copy of their own (a root copy of an earlier version holds them too). */
-function withoutOwnCopySlices(entities: RootEntitiesCopy): RootEntitiesCopy {
-  const copy: Record<string, unknown> = { ...entities };
-  ownCopySlices.forEach((slice) => delete copy[slice]);
-  return copy as RootEntitiesCopy;
-}
-
 /**
  * The `entities` tree as the root copy holds it: without the slices that have a copy of their own, and
  * without the personal data of others that no screen shows. (The storage writes the root copy only
  * when its text changes, so a change of a slice with its own copy does not write it again.)
  */
 const rootEntitiesCopy = (entities: EntitiesState): RootEntitiesCopy =>
-  withoutOwnCopySlices({ ...entities, handover: handoverDeviceCopy(entities.handover) });
+  withoutOwnCopies({ ...entities, handover: handoverDeviceCopy(entities.handover) });
 
 const entitiesDeviceCopy = createTransform<EntitiesState, RootEntitiesCopy>(
   rootEntitiesCopy,
   // What the root copy lacks comes from the slices' own copies, into the initial state.
-  (entities) => withoutOwnCopySlices(entities) as EntitiesState,
+  (entities) => withoutOwnCopies(entities) as EntitiesState,
   {
     whitelist: ['entities'],
   },

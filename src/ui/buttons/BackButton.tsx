@@ -1,23 +1,8 @@
-import { View, type GestureResponderEvent } from 'react-native';
-
 import { globalStyles } from '../globalStyles';
 import { BackArrowDrawing } from './BackArrowDrawing';
-import { currentHeaderDrawingKind } from './HeaderDrawingKind';
-import { ToolbarNavigationTouchable } from './ToolbarNavigationTouchable';
+import { HeaderDrawingButton, type HeaderDrawingButtonProps } from './HeaderDrawingButton';
 
-/** The header's back arrow, drawn for the theme current at its drawing. */
-export function BackButton({
-  onPress,
-  testID,
-}: {
-  onPress?: (event: GestureResponderEvent) => void;
-  testID?: string;
-}) {
-  return (
-    <ToolbarNavigationTouchable onPress={onPress}>
-      <View style={globalStyles.backButton} testID={testID}>
-        <BackArrowDrawing {...currentHeaderDrawingKind()} />
-      </View>
-    </ToolbarNavigationTouchable>
-  );
+/** The header's back arrow. */
+export function BackButton(props: HeaderDrawingButtonProps) {
+  return <HeaderDrawingButton {...props} Drawing={BackArrowDrawing} style={globalStyles.backButton} />;
 }

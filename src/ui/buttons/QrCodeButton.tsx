@@ -1,17 +1,18 @@
-import { View, type GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { globalStyles } from '../globalStyles';
-import { currentHeaderDrawingKind } from './HeaderDrawingKind';
+import { HeaderDrawingButton } from './HeaderDrawingButton';
 import { QrCodeDrawing } from './QrCodeDrawing';
-import { ToolbarNavigationTouchable } from './ToolbarNavigationTouchable';
 
-/** The header's QR-code button, which opens the scanner; drawn for the theme current at its drawing. */
+/** The header's QR-code button, which opens the scanner. */
 export function QrCodeButton({ onPress }: { onPress?: (event: GestureResponderEvent) => void }) {
   return (
-    <ToolbarNavigationTouchable onPress={onPress} style={globalStyles.settingsButtonMargin}>
-      <View testID="qr-code-button" style={globalStyles.settingsButton}>
-        <QrCodeDrawing {...currentHeaderDrawingKind()} />
-      </View>
-    </ToolbarNavigationTouchable>
+    <HeaderDrawingButton
+      onPress={onPress}
+      testID="qr-code-button"
+      Drawing={QrCodeDrawing}
+      style={globalStyles.settingsButton}
+      touchableStyle={globalStyles.settingsButtonMargin}
+    />
   );
 }

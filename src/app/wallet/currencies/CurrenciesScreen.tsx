@@ -32,9 +32,9 @@ import { InfoView } from '../../../ui/panels/InfoView';
 import { Search } from '../../../ui/Search';
 import { SupportHelper } from '../../../ui/SupportHelper';
 import type { ColorThemeName } from '../../../ui/theme/Theme';
-import { AppScreens, AppStackScreens } from '../../navigation/routes';
-import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { AppScreens } from '../../navigation/routes';
 import { DeleteAccountStep } from '../../settings/deletion/DeleteAccountStep';
+import { signOutToAuth } from '../../settings/signOutToAuth';
 import { CircleMenu } from '../circleMenu/CircleMenu';
 import { CIRCLE_MENU_CLEARANCE } from '../circleMenu/CircleMenuScreen';
 import type { Crypto } from '../Crypto';
@@ -51,8 +51,6 @@ import { searchedSections, type CryptoSection } from './CryptoSection';
 
 const SEARCH_DELAY = 200;
 const PANEL_FADE = 300;
-// The identity check stays off this long after a sign-out attempt.
-const VERIFY_SCREEN_PAUSE = 1000;
 
 /** The route parameters of "Currencies". */
 export type CurrenciesParams = AnimatedHeaderParams & {
@@ -227,19 +225,10 @@ export class CurrenciesScreen extends BaseComponent<CurrenciesScreenProps, State
     this.props.navigation.navigate(AppScreens.Settings, { user: this.params.user });
   };
 
-  signOut = async (): Promise<void> => {
-    globals.IsVerifyScreenNeeded = false;
-    try {
-      await this.props.signOut();
-      NavigationHelper.navigate(AppStackScreens.Auth);
-    } catch (error) {
-      this.showErrorAlert(error, 'settings_error_log_out'.localized());
-    } finally {
-      setTimeout(() => {
-        globals.IsVerifyScreenNeeded = true;
-      }, VERIFY_SCREEN_PAUSE);
-    }
-  };
+  signOut = (): Promise<void> =>
+    signOutToAuth(this.props.signOut, (error) =>
+      this.showErrorAlert(error, 'settings_error_log_out'.localized()),
+    );
 
   onOpenSearch = (): void => {
     if (this.state.isSearchOpen) {
