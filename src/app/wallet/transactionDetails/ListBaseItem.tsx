@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { globals } from '../../../ui/globals';
 import { globalStyles } from '../../../ui/globalStyles';
@@ -17,13 +17,17 @@ export function ListBaseItem({ info }: { info: DetailsRowInfo }) {
   );
 }
 
-/** The title and value of a details row. */
-export function DetailsTexts({ title, description }: DetailsRow) {
+/** The title and value of a details row; `descriptionStyle` adds to the value's style. */
+export function DetailsTexts({
+  title,
+  description,
+  descriptionStyle,
+}: DetailsRow & { descriptionStyle?: TextStyle }) {
   const colors = globals.ColorsVar;
   return (
     <>
       <Text style={[styles.title, globalStyles.mediumText, { color: colors.accentText }]}>{title}</Text>
-      <Text style={[styles.description, { color: colors.white }]}>{description}</Text>
+      <Text style={[styles.description, descriptionStyle, { color: colors.white }]}>{description}</Text>
     </>
   );
 }

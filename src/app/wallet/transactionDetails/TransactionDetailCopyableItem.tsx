@@ -1,14 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { breakAnywhere } from '../../../ui/breakAnywhere';
 import { CopyButton } from '../../../ui/copy/CopyButton';
 import { DetailsTexts, detailsRowStyles, type DetailsRowInfo } from './ListBaseItem';
 
-/** A details row whose value can be copied. */
+/** A details row whose value can be copied: an id or address, wrapped anywhere to keep its button on screen. */
 export function TransactionDetailCopyableItem({ info }: { info: DetailsRowInfo }) {
   return (
     <View style={[detailsRowStyles.row, styles.line]}>
       <View style={styles.texts}>
-        <DetailsTexts title={info.item.title} description={info.item.description} />
+        <DetailsTexts
+          title={info.item.title}
+          description={info.item.description}
+          descriptionStyle={breakAnywhere}
+        />
       </View>
       <View style={styles.button}>
         <CopyButton value={info.item.description} />

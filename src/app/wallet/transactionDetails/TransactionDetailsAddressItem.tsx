@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { breakAnywhere } from '../../../ui/breakAnywhere';
 import { globals } from '../../../ui/globals';
 import { CopyButton } from '../../../ui/copy/CopyButton';
 import { globalStyles } from '../../../ui/globalStyles';
@@ -20,7 +21,14 @@ export function TransactionDetailsAddressItem({ info }: { info: DetailsRowInfo }
       </Text>
       {parts.map((part, index) => (
         <View key={index} style={[copyableStyles.line, styles.part]}>
-          <Text style={[detailsRowStyles.description, copyableStyles.texts, { color: colors.white }]}>
+          <Text
+            style={[
+              detailsRowStyles.description,
+              copyableStyles.texts,
+              breakAnywhere,
+              { color: colors.white },
+            ]}
+          >
             {part}
           </Text>
           <View style={copyableStyles.button}>
