@@ -11,10 +11,9 @@ import { BigDecimal } from '../../core/utils/BigDecimal';
 import { BaseComponent, type HeaderContent } from '../../ui/BaseComponent';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { Input } from '../../ui/Input';
-import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
-import type { VerificationScreenParams } from '../auth/verification/VerificationScreenParams';
-import { AppScreens, Stack } from '../navigation/routes';
+import { AppScreens } from '../navigation/routes';
 import { Crypto } from '../wallet/Crypto';
+import { openTransferCodeScreen } from '../wallet/send/ConfirmedTransfer';
 import type { GetUserResourcesModel } from './GetUserResourcesModel';
 import { ResourceConfirmationContent } from './ResourceConfirmationContent';
 import { ResourceFormFrame } from './ResourceFormFrame';
@@ -176,16 +175,12 @@ export class EditResourcesScreen extends BaseComponent<EditResourcesScreenProps,
     if (user === undefined || !state.isResources || this.changing) {
       return;
     }
-    const params: VerificationScreenParams = {
-      mode: new VerificationModeConfirmTransferPasscode(user),
-      isModal: true,
-      onVerify: (code, screen) => {
-        screen.props.navigation.goBack();
-        void this.onVerify(code, values);
-      },
-      content: this.element(values, state),
-    };
-    this.props.navigation.navigate(Stack.Verification, params);
+    openTransferCodeScreen(
+      this.props.navigation,
+      user,
+      (code) => this.onVerify(code, values),
+      this.element(values, state),
+    );
   };
 
   /**

@@ -12,10 +12,9 @@ import { BackButton } from '../../ui/buttons/BackButton';
 import { Input } from '../../ui/Input';
 import type { SelectedRow, SelectorElement } from '../../ui/pickers/SelectorElement';
 import { SingleSelectDivided } from '../../ui/pickers/SingleSelectDivided';
-import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
-import type { VerificationScreenParams } from '../auth/verification/VerificationScreenParams';
-import { AppScreens, Stack } from '../navigation/routes';
+import { AppScreens } from '../navigation/routes';
 import { Crypto } from '../wallet/Crypto';
+import { openTransferCodeScreen } from '../wallet/send/ConfirmedTransfer';
 import type { GetUserResourcesModel } from './GetUserResourcesModel';
 import {
   convertRamQuantity,
@@ -174,16 +173,12 @@ export abstract class RamTradeScreen extends BaseComponent<RamTradeScreenProps, 
     if (user === undefined || amount === undefined || this.sending) {
       return;
     }
-    const params: VerificationScreenParams = {
-      mode: new VerificationModeConfirmTransferPasscode(user),
-      isModal: true,
-      onVerify: (code, screen) => {
-        screen.props.navigation.goBack();
-        void this.onVerify(code, amount, selectedElement);
-      },
-      content: this.element(amount, selectedElement),
-    };
-    this.props.navigation.navigate(Stack.Verification, params);
+    openTransferCodeScreen(
+      this.props.navigation,
+      user,
+      (code) => this.onVerify(code, amount, selectedElement),
+      this.element(amount, selectedElement),
+    );
   };
 
   /** Sends the quantity confirmed on the code screen, then reloads and goes back to the resources. */

@@ -14,10 +14,9 @@ import { globalStyles } from '../../ui/globalStyles';
 import { EmptyStateDrawing } from '../../ui/lists/EmptyStateDrawing';
 import { InfoView } from '../../ui/panels/InfoView';
 import { SystemAlert } from '../../ui/SystemAlert';
-import { VerificationModeConfirmTransferPasscode } from '../auth/verification/VerificationMode';
-import type { VerificationScreenParams } from '../auth/verification/VerificationScreenParams';
 import { AppScreens, Stack } from '../navigation/routes';
 import type { Crypto } from '../wallet/Crypto';
+import { openTransferCodeScreen } from '../wallet/send/ConfirmedTransfer';
 import type { GetUserResourcesModel, ResourceFigure, StakedResources } from './GetUserResourcesModel';
 import { ResourceConfirmationContent } from './ResourceConfirmationContent';
 import { getWidthPercentage, isAccountName, toNumber } from './resourceNumbers';
@@ -120,16 +119,7 @@ export class ResourcesScreen extends BaseComponent<ResourcesScreenProps, State> 
     if (user === undefined || this.activating) {
       return;
     }
-    const params: VerificationScreenParams = {
-      mode: new VerificationModeConfirmTransferPasscode(user),
-      isModal: true,
-      onVerify: (code, screen) => {
-        screen.props.navigation.goBack();
-        void this.onVerify(code);
-      },
-      content: this.element(),
-    };
-    this.props.navigation.navigate(Stack.Verification, params);
+    openTransferCodeScreen(this.props.navigation, user, (code) => this.onVerify(code), this.element());
   };
 
   /** The activation with the entered code; one at a time. */

@@ -38,18 +38,20 @@ export type ConfirmedTransferRoad = {
 };
 
 /**
- * Opens the code screen for one transfer: its first whole code closes it and starts `transfer`; any
- * further code it hands over is ignored.
+ * Opens the code screen for one transfer, showing `content` when given: its first whole code closes it
+ * and starts `transfer`; any further code it hands over is ignored.
  */
 export function openTransferCodeScreen(
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
   user: User,
   transfer: (code: string) => Promise<void>,
+  content?: VerificationScreenParams['content'],
 ): void {
   let entered = false;
   const params: VerificationScreenParams = {
     mode: new VerificationModeConfirmTransferPasscode(user),
     isModal: true,
+    ...(content === undefined ? {} : { content }),
     onVerify: (code, screen) => {
       if (entered) {
         return;

@@ -30,10 +30,7 @@ type OwnProps = StackScreenProps<ParamListBase>;
 
 const mapStateToProps = (state: RootState, { route }: OwnProps) => {
   const routeCrypto = (route.params as SendParams).crypto;
-  return {
-    crypto: accountByReference(state, referenceOf(routeCrypto)) ?? routeCrypto,
-    ...state.ui.send,
-  };
+  return { crypto: accountByReference(state, referenceOf(routeCrypto)) ?? routeCrypto };
 };
 
 const mapDispatchToProps = (dispatch: AppDispatch, opened: OpenedAccounts) => ({

@@ -55,12 +55,10 @@ type SendFormValues = { address: string; amount: string; memo: string; destinati
 export type SendScreenProps = StackScreenProps<ParamListBase> & {
   /** The account as the store holds it now, else the route's. */
   crypto: Crypto;
-  /** The slice's copy of the fields, which others read (a scanned token keeps the typed amount). */
-  address: string;
-  amount: string;
-  memo: string;
-  destinationTag: string;
-  /** Keep the slice's copy in step; the fields show the form's own values. */
+  /**
+   * Keep the slice's copy of the fields in step, which others read (a scanned token keeps the typed
+   * amount); the fields show the form's own values.
+   */
   setAddress(address: string): void;
   setAmount(amount: string): void;
   setMemo(memo: string): void;

@@ -22,13 +22,6 @@ import {
   type SentTransfer,
 } from './transferOutcome';
 
-let runningTransfers = 0;
-
-/** Whether a transfer is under way: its screens ignore further codes and the back button meanwhile. */
-export function isTransferRunning(): boolean {
-  return runningTransfers > 0;
-}
-
 /**
  * Creates the transfer and confirms it with the code, under the busy indicator. Completes with the
  * confirmed transaction. Fails with the `ApiError` of a request that surely changed nothing ("cancel"
@@ -41,36 +34,29 @@ export const sendScreenSendAction =
   (params: SendActionParams, canceler: RequestCanceler): AppThunk<Promise<Transaction>> =>
   (dispatch) =>
     whileBusy(dispatch, async () => {
-      runningTransfers += 1;
+      const session = SessionGeneration.current();
+      const amount = new BigDecimal(params.amount);
+      const device = await getDeviceInfo();
+      const body = postUserCurrencyTransactionParams(params, amount, device);
+      const { crypto } = params;
+      const creation = crypto.isToken
+        ? new PostUserCurrencyTokenTransactionRequest(crypto.id, body)
+        : new PostUserCurrencyTransactionRequest(crypto.strippedId, body);
+      const created = await creation.cancelWith(canceler).run();
+      const sent: SentTransfer = { id: created.id, amount, address: params.address, crypto };
+      let confirmed: Transaction;
       try {
-        const session = SessionGeneration.current();
-        const amount = new BigDecimal(params.amount);
-        const device = await getDeviceInfo();
-        const body = postUserCurrencyTransactionParams(params, amount, device);
-        const { crypto } = params;
-        const creation = crypto.isToken
-          ? new PostUserCurrencyTokenTransactionRequest(crypto.id, body)
-          : new PostUserCurrencyTransactionRequest(crypto.strippedId, body);
-        const created = await creation.cancelWith(canceler).run();
-        const sent: SentTransfer = { id: created.id, amount, address: params.address, crypto };
-        let confirmed: Transaction;
-        try {
-          // Not cancelled with the screen: once the code is on its way, the answer must be heard.
-          confirmed = await new PutUserTransactionRequest(created.id, params.code).run();
-        } catch (error) {
-          if (isServerRefusal(error)) {
-            return await readRefusedOutcome(sent, error, session);
-          }
-          if (!isUnsettledFailure(error)) {
-            throw error;
-          }
-          return await readTransferOutcome(sent, session);
+        // Not cancelled with the screen: once the code is on its way, the answer must be heard.
+        confirmed = await new PutUserTransactionRequest(created.id, params.code).run();
+      } catch (error) {
+        if (isServerRefusal(error)) {
+          return await readRefusedOutcome(sent, error, session);
         }
-        // An answer that is still "Created", or of a state the app does not know, tells nothing yet.
-        return isSettled(confirmed)
-          ? settledTransaction(confirmed)
-          : await readTransferOutcome(sent, session);
-      } finally {
-        runningTransfers -= 1;
+        if (!isUnsettledFailure(error)) {
+          throw error;
+        }
+        return await readTransferOutcome(sent, session);
       }
+      // An answer that is still "Created", or of a state the app does not know, tells nothing yet.
+      return isSettled(confirmed) ? settledTransaction(confirmed) : await readTransferOutcome(sent, session);
     });
