@@ -74,7 +74,7 @@ export const SlicePersistKey = {
   resourceManagement: 'resourceManagement',
 } as const;
 
-const { ownCopy, withoutOwnCopies, resettingTree } = ownDeviceCopies({
+const { ownCopy, withoutOwnCopies, resettingTree, rootStoredState } = ownDeviceCopies({
   rootKey: ROOT_PERSIST_KEY,
   tree: 'entities',
   keys: SlicePersistKey,
@@ -183,6 +183,7 @@ const entitiesDeviceCopy = createTransform<EntitiesState, RootEntitiesCopy>(
 
 const rootPersistConfig: PersistConfig<AppState> = {
   ...deviceCopyConfig<AppState>(ROOT_PERSIST_KEY),
+  getStoredState: rootStoredState,
   blacklist: ['ui'],
   // Slice by slice, so that a copy written before a slice existed still loads that slice's initial state.
   stateReconciler: autoMergeLevel2,

@@ -231,6 +231,17 @@ describe('device copies', () => {
     expect(again.store.getState().entities.userInfo.user).toEqual({ name: 'Bob' });
   });
 
+  it('reads the root copy once at a start, for its own load and the slices an earlier version wrote into it', async () => {
+    const base = await loadStore();
+    let getItem: jest.SpyInstance | undefined;
+    const app = await loadStore(async (storage) => {
+      await storage.setItem('persist:root', earlierCopy({ entities: base.entitiesInitialState }));
+      getItem = jest.spyOn(storage, 'getItem');
+    });
+    await loaded(app);
+    expect(getItem!.mock.calls.filter(([key]) => key === 'persist:root')).toHaveLength(1);
+  });
+
   it('reports a failed write where a production build shows it, goes on, and keeps the last written balance', async () => {
     const app = await loadStore();
     await loaded(app);

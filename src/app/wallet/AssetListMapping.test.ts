@@ -1,7 +1,4 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
-import { fakeState } from '../../../jest/fakeState';
+import { prepareSignedOutTests } from '../../../jest/prepareSignedOutTests';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import * as modelMapping from '../../core/network/modelMapping';
 import { Endpoints } from '../../core/network/Endpoint';
@@ -15,17 +12,7 @@ import { transactionRequestListSuccessAction } from './TransactionActionType';
 import { currencyJson, tokenJson } from './walletTestFixtures';
 
 const url = `${Endpoints.GetUserCurrencies.baseUrl}/user/currency`;
-let mock: MockAdapter;
-
-beforeEach(() => {
-  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-  fakeState.secureStore.set('userToken', 'stored-token');
-  store.dispatch({ type: 'SETTING_LOG_OUT' });
-});
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-});
+const http = prepareSignedOutTests({ token: 'stored-token' });
 
 const A = 'a@example.com';
 const B = 'b@example.com';
@@ -37,7 +24,7 @@ const usdt = tokenJson();
 
 /** Loads the list through the request layer into the store; what the mapping ran for, by model. */
 async function load(list: object[], tokenList: object[] = [usdt], totalBalanceUsd = '$10') {
-  mock.onGet(url).replyOnce(200, JSON.parse(JSON.stringify({ list, tokenList, totalBalanceUsd })));
+  http.mock.onGet(url).replyOnce(200, JSON.parse(JSON.stringify({ list, tokenList, totalBalanceUsd })));
   // Mapping and rules run in mapModel, the plain records come from toPlain.
   const mapped = jest.spyOn(modelMapping, 'mapModel');
   const plain = jest.spyOn(modelMapping, 'toPlain');
@@ -141,7 +128,7 @@ describe('asset list answers', () => {
   ])('fails %s as Parse, and the next answer maps as before', async (_case, list, reason) => {
     await load([btc, eth]);
     const before = entities().currency;
-    mock.onGet(url).replyOnce(200, { list, tokenList: [] });
+    http.mock.onGet(url).replyOnce(200, { list, tokenList: [] });
     const failure = await store
       .dispatch(currencyRequestCurrencyListAction())
       .catch((error: unknown) => error);

@@ -1,7 +1,4 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
-import { fakeState } from '../../../jest/fakeState';
+import { prepareSignedOutTests } from '../../../jest/prepareSignedOutTests';
 import { ApiError } from '../../core/network/ApiError';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { Endpoints } from '../../core/network/Endpoint';
@@ -15,21 +12,12 @@ import { currencyJson, tokenJson, useSeparators } from './walletTestFixtures';
 const url = `${Endpoints.GetUserCurrencies.baseUrl}/user/currency`;
 // 40 fraction digits: more than any accepted precision shows.
 const BALANCE = '1234.5678901234567890123456789012345678901234';
-let mock: MockAdapter;
+const http = prepareSignedOutTests({ token: 'stored-token' });
 
-beforeEach(() => {
-  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-  fakeState.secureStore.set('userToken', 'stored-token');
-  store.dispatch({ type: 'SETTING_LOG_OUT' });
-  useSeparators('.', ',');
-});
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => useSeparators('.', ','));
 
 async function loadList(precision: unknown): Promise<ApiError | undefined> {
-  mock.onGet(url).reply(200, {
+  http.mock.onGet(url).reply(200, {
     list: [currencyJson({ precision, balance: BALANCE })],
     tokenList: [tokenJson({ precision, balance: BALANCE })],
   });

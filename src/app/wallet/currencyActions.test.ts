@@ -1,7 +1,4 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
-import { fakeState } from '../../../jest/fakeState';
+import { prepareSignedOutTests } from '../../../jest/prepareSignedOutTests';
 import { ApiErrorType } from '../../core/network/ApiErrorType';
 import { Endpoints } from '../../core/network/Endpoint';
 import { store } from '../store/store';
@@ -11,21 +8,13 @@ import { currenciesScreenRefreshAction, currenciesScreenReloadCurrencyListAction
 import { currencyJson, tokenJson } from './walletTestFixtures';
 
 const url = `${Endpoints.GetUserCurrencies.baseUrl}/user/currency`;
-let mock: MockAdapter;
-
-beforeEach(() => {
-  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-  fakeState.secureStore.set('userToken', 'stored-token');
-  store.dispatch({ type: 'SETTING_LOG_OUT' });
-});
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-});
+const http = prepareSignedOutTests({ token: 'stored-token' });
 
 describe('asset list loads', () => {
   it('stores the list and the total; the refresh lowers its indicator', async () => {
-    mock.onGet(url).reply(200, { list: [currencyJson()], tokenList: [tokenJson()], totalBalanceUsd: '$7' });
+    http.mock
+      .onGet(url)
+      .reply(200, { list: [currencyJson()], tokenList: [tokenJson()], totalBalanceUsd: '$7' });
     const refreshing: boolean[] = [];
     const unsubscribe = store.subscribe(() => refreshing.push(store.getState().ui.currencies.isRefreshing));
     await store.dispatch(currenciesScreenRefreshAction());
@@ -39,11 +28,11 @@ describe('asset list loads', () => {
   });
 
   it('a failed refresh shows the connection notice, keeps the list and ends the indicator', async () => {
-    mock.onGet(url).replyOnce(200, { list: [currencyJson()], tokenList: [] });
+    http.mock.onGet(url).replyOnce(200, { list: [currencyJson()], tokenList: [] });
     await store.dispatch(currenciesScreenReloadCurrencyListAction());
     const before = store.getState().entities.currency;
     const notice = jest.spyOn(Snackbar, 'show').mockImplementation(() => {});
-    mock.onGet(url).replyOnce(500, { error: 'general', errorDescription: 'down' });
+    http.mock.onGet(url).replyOnce(500, { error: 'general', errorDescription: 'down' });
     await expect(store.dispatch(currenciesScreenRefreshAction())).resolves.toBeUndefined();
     expect(notice).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -55,7 +44,7 @@ describe('asset list loads', () => {
   });
 
   it('hands the error of a reload to its caller, after setting the access state', async () => {
-    mock.onGet(url).reply(401, { error: 'unauthorized_device_locked' });
+    http.mock.onGet(url).reply(401, { error: 'unauthorized_device_locked' });
     await expect(store.dispatch(currenciesScreenReloadCurrencyListAction())).rejects.toMatchObject({
       type: ApiErrorType.UserVerification,
     });

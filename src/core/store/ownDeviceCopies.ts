@@ -1,5 +1,5 @@
 import type { Action, Reducer } from 'redux';
-import { getStoredState, persistReducer, type PersistConfig } from 'redux-persist';
+import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { deviceCopyConfig } from './deviceCopyConfig';
 import { deviceCopyStorage, type DeviceCopy } from './deviceCopyStorage';
@@ -19,17 +19,30 @@ export type OwnCopyLayout<Slice extends string> = {
 /** The slices of one tree of the root copy that keep a device copy of their own. */
 export function ownDeviceCopies<Slice extends string>(layout: OwnCopyLayout<Slice>) {
   const slices = Object.keys(layout.keys) as Slice[];
-  let storedTree: Promise<Record<string, unknown> | undefined> | undefined;
+  let storedRoot: Promise<DeviceCopy | undefined> | undefined;
+
+  /** The root copy as it is on the device, read once per start: for its own load and for the slices'. */
+  function rootOnDevice(): Promise<DeviceCopy | undefined> {
+    storedRoot ??= deviceCopyStorage.getItem(`persist:${layout.rootKey}`) as Promise<DeviceCopy | undefined>;
+    return storedRoot;
+  }
+
+  /** The root copy's load (its transforms applied as usual), from the read the slices share. */
+  function rootStoredState<S>(config: PersistConfig<S>): Promise<PersistedState> {
+    return getStoredState({
+      ...config,
+      storage: { ...config.storage, getItem: rootOnDevice },
+    }) as Promise<PersistedState>;
+  }
 
   /**
-   * The tree of the root copy as it is on the device, read once per start. Earlier versions also
-   * wrote each slice with a copy of its own inside it.
+   * The tree of the root copy as it is on the device. Earlier versions also wrote each slice with a
+   * copy of its own inside it.
    */
   function treeOnDevice(): Promise<Record<string, unknown> | undefined> {
-    storedTree ??= (deviceCopyStorage.getItem(`persist:${layout.rootKey}`) as Promise<DeviceCopy | undefined>)
+    return rootOnDevice()
       .then((copy) => copy?.[layout.tree] as Record<string, unknown> | undefined)
       .catch(() => undefined);
-    return storedTree;
   }
 
   /**
@@ -90,5 +103,5 @@ export function ownDeviceCopies<Slice extends string>(layout: OwnCopyLayout<Slic
     };
   }
 
-  return { ownCopy, withoutOwnCopies, resettingTree };
+  return { ownCopy, withoutOwnCopies, resettingTree, rootStoredState };
 }
