@@ -179,7 +179,11 @@ export class BaseComponent<P = object, S = object> extends Component<P, S> imple
 
   private setUpHeader(): void {
     const navigation = this.screenProps.navigation;
-    if (navigation?.setParams === undefined || this.headerOptions() === undefined) {
+    if (navigation?.setParams === undefined) {
+      return;
+    }
+    const content = this.headerOptions();
+    if (content === undefined) {
       return;
     }
     if (this.scrollY === undefined) {
@@ -189,11 +193,11 @@ export class BaseComponent<P = object, S = object> extends Component<P, S> imple
     if (params !== undefined) {
       navigation.setParams(params);
     }
-    this.showHeader();
+    // The props stay as they were until the new parameters arrive, so the content built above holds.
+    this.showHeader(content);
   }
 
-  private showHeader(): void {
-    const content = this.headerOptions();
+  private showHeader(content = this.headerOptions()): void {
     if (content !== undefined) {
       this.screenProps.navigation?.setOptions?.(AnimatedHeader.create({ ...content, scrollY: this.scrollY }));
     }

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Animated, BackHandler, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../ui/globals';
 import { isCancellation } from '../../core/network/ApiError';
+import { BackPressSubscription } from '../../ui/BackPressSubscription';
 import { AdjustableText } from '../../ui/buttons/AdjustableText';
 import { CloseButton } from '../../ui/buttons/CloseButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
@@ -39,7 +40,8 @@ export class BeneficiaryPopupComponent extends Component<BeneficiaryPopupProps, 
   opacity = new Animated.Value(0);
   /** The entry an answer was given for; it takes no second one. */
   private answered: BenefactorRecord | undefined;
-  private backSubscription: NativeEventSubscription | undefined;
+  /** Subscribed each time the popup shows, to come before the navigator and the screens opened since. */
+  private readonly back = new BackPressSubscription(() => this.onBackPress());
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   get isVisible(): boolean {
@@ -65,7 +67,7 @@ export class BeneficiaryPopupComponent extends Component<BeneficiaryPopupProps, 
       this.appear();
       return;
     }
-    this.stopHandlingBack();
+    this.back.stop();
     if (this.props.covered) {
       // Drawn above the covering overlay, it must not show through while that fades in.
       this.opacity.stopAnimation();
@@ -83,27 +85,13 @@ export class BeneficiaryPopupComponent extends Component<BeneficiaryPopupProps, 
   }
 
   override componentWillUnmount(): void {
-    this.stopHandlingBack();
+    this.back.stop();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 
-  /**
-   * Android asks the last subscriber first, so the popup subscribes each time it shows: then its
-   * handler comes before those of the navigator and of the screens opened since the app started.
-   */
-  private handleBack(): void {
-    this.stopHandlingBack();
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
-  }
-
-  private stopHandlingBack(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
-  }
-
   private appear(): void {
-    this.handleBack();
+    this.back.start();
     this.setState({ drawn: true });
     Animated.timing(this.opacity, { toValue: 1, duration: FADE_DURATION, useNativeDriver: true }).start();
   }

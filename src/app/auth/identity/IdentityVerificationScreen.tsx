@@ -1,17 +1,11 @@
-import {
-  Animated,
-  BackHandler,
-  Keyboard,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Animated, BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LaunchLogo } from '../../../assets/LaunchLogo';
 import { globals } from '../../../ui/globals';
 import { SecureStorageModule } from '../../../core/network/SecureStorageModule';
 import { Time } from '../../../core/utils/Time';
+import { BackPressSubscription } from '../../../ui/BackPressSubscription';
 import { InfoView } from '../../../ui/panels/InfoView';
 import { BasePasscodeComponent } from './BasePasscodeComponent';
 import { IdentityService } from './IdentityService';
@@ -44,7 +38,8 @@ export class IdentityVerificationScreen extends BasePasscodeComponent<IdentityVe
   /** When the app last left the foreground, in milliseconds since 1970. */
   lastEnterBackgroundDate = 0;
   secureStorageModule = new SecureStorageModule();
-  private backSubscription: NativeEventSubscription | undefined;
+  /** Subscribed each time the overlay shows, before the navigator, which would pop the screens beneath it. */
+  private readonly back = new BackPressSubscription(() => this.onBackPress());
 
   private get opacity(): Animated.Value {
     return this.props.opacity ?? appOpacity;
@@ -61,21 +56,7 @@ export class IdentityVerificationScreen extends BasePasscodeComponent<IdentityVe
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.stopHandlingBack();
-  }
-
-  /**
-   * Android asks the last subscriber first, so the overlay subscribes each time it shows: then its
-   * handler comes before the navigator's, which would pop the screens beneath it.
-   */
-  private handleBack(): void {
-    this.stopHandlingBack();
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
-  }
-
-  private stopHandlingBack(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.back.stop();
   }
 
   override componentDidUpdate(previous: IdentityVerificationScreenProps): void {
@@ -143,12 +124,12 @@ export class IdentityVerificationScreen extends BasePasscodeComponent<IdentityVe
   }
 
   show(): void {
-    this.handleBack();
+    this.back.start();
     this.fade(1);
   }
 
   hide(): void {
-    this.stopHandlingBack();
+    this.back.stop();
     this.fade(0, () => IdentityService.getInstance().notifyOnHideObservers());
   }
 

@@ -1,19 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { globals } from '../../../ui/globals';
 import { SuccessDrawing } from '../../../assets/SuccessDrawing';
+import { BackPressSubscription } from '../../../ui/BackPressSubscription';
 import { BaseComponent } from '../../../ui/BaseComponent';
 import { breakAnywhere } from '../../../ui/breakAnywhere';
 import { CloseButton } from '../../../ui/buttons/CloseButton';
@@ -73,7 +66,7 @@ export function sentAmountText(crypto: Crypto, transaction: Transaction): string
 
 /** The end of a transfer: what went where, the chain id to the explorer, and the details. */
 export class SuccessScreen extends BaseComponent<SuccessScreenProps> {
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly back = new BackPressSubscription(() => this.onBackPress());
 
   private get params(): SuccessParams {
     return this.props.route.params as SuccessParams;
@@ -81,7 +74,7 @@ export class SuccessScreen extends BaseComponent<SuccessScreenProps> {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    this.back.start();
     this.props.navigation.setParams({ onCloseButtonPress: this.onClose });
     this.props.navigation.setOptions({
       headerShown: true,
@@ -100,8 +93,7 @@ export class SuccessScreen extends BaseComponent<SuccessScreenProps> {
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.back.stop();
   }
 
   // Consumed: the navigator's own back step would close only part of what Close closes.
