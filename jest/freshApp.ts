@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { fakeBackButton } from './backButton';
 import { settleWith } from './settle';
 
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
@@ -12,7 +13,13 @@ export type FreshApp = {
   store: typeof import('../src/app/store/store').store;
   globals: typeof import('../src/ui/globals').globals;
   theme: typeof import('../src/ui/theme/Theme');
+  BackHandler: typeof import('react-native').BackHandler;
   rootState(): NavigationState;
+  /**
+   * Fakes Android's back button over this app's React Native (`fakeBackButton`, jest/backButton.ts) and
+   * returns a press of it, made inside this app's act().
+   */
+  fakeBackButton(): () => Promise<void>;
   /**
    * Waits until `check` passes, as `waitFor` does, but lets the time pass inside act(): the app's own
    * asynchronous work (the device copy loading, the navigator's effects and fades) then lands inside
@@ -80,6 +87,7 @@ export async function loadFreshApp(prepare?: (storage: Storage) => Promise<unkno
       await pass();
     }
   }
+  const BackHandler: FreshApp['BackHandler'] = require('react-native').BackHandler;
   return {
     rtl,
     waitFor,
@@ -91,6 +99,14 @@ export async function loadFreshApp(prepare?: (storage: Storage) => Promise<unkno
     store: require('../src/app/store/store').store,
     globals: require('../src/ui/globals').globals,
     theme: require('../src/ui/theme/Theme'),
+    BackHandler,
     rootState: () => NavigationHelper.navigator!.getRootState()!,
+    fakeBackButton() {
+      const press = fakeBackButton(BackHandler);
+      return () =>
+        rtl.act(async () => {
+          press();
+        });
+    },
   };
 }

@@ -54,6 +54,14 @@ export function routesOf(
   }));
 }
 
+/** A stack of `screens` and of placeholders for the `others` routes, opened at `first` with `params`. */
+export function stackOpenedAt(screens: Screens, others: string[], first: string, params?: object): TestStack {
+  return {
+    initialRouteName: first,
+    routes: routesOf([...Object.keys(screens), ...others], screens, { name: first, params }),
+  };
+}
+
 type StackNavigator = ReturnType<typeof createStackNavigator>;
 
 function stackElement(Navigator: StackNavigator, stack: TestStack) {

@@ -10,7 +10,14 @@ import { Verification } from '../../src/app/auth/verification/Verification';
 import { WelcomeScreen } from '../../src/app/auth/WelcomeScreen';
 import { AuthScreens } from '../../src/app/navigation/routes';
 import { settle } from '../settle';
-import { renderTestStack, rootStack, RoutePlaceholder, routesOf, stackScreen } from '../testStack';
+import {
+  renderTestStack,
+  rootStack,
+  RoutePlaceholder,
+  routesOf,
+  stackOpenedAt,
+  stackScreen,
+} from '../testStack';
 
 export { RoutePlaceholder };
 
@@ -22,10 +29,7 @@ export async function renderScreenStack(
   first: string,
   params?: object,
 ): Promise<void> {
-  const auth = stackScreen({
-    initialRouteName: first,
-    routes: routesOf(Object.keys(screens), screens, { name: first, params }),
-  });
+  const auth = stackScreen(stackOpenedAt(screens, [], first, params));
   renderTestStack(rootStack(routesOf(['Auth', 'Main'], { Auth: auth })), navigation);
   await settle();
 }

@@ -2,9 +2,12 @@
 // (a settings placeholder under the handover screens) and the add-beneficiary modal. Screens a test
 // does not look into are placeholders. Not part of the app.
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
 
 import { AppScreens, Stack } from '../../src/app/navigation/routes';
+import { prepareSignedOutTests } from '../prepareSignedOutTests';
 import { advance } from '../settle';
 import { currentRouteOf, mainModalStack, renderTestStack, routesOf, type Screens } from '../testStack';
 
@@ -13,6 +16,16 @@ export const navigation = createNavigationContainerRef<ParamListBase>();
 export { advance };
 
 export const currentRoute = () => currentRouteOf(navigation);
+
+/** Per test: fake timers, a signed-out store with a stored token, HTTP mocked (`http.mock`), dialogs caught. */
+export function prepareHandoverTests(): { readonly mock: MockAdapter } {
+  const http = prepareSignedOutTests({ token: 'token-1', after: () => jest.useRealTimers() });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  return http;
+}
 
 /** Renders the stacks with the given screens, opens `route` with `params` above the settings placeholder. */
 export async function renderHandoverStack(screens: Screens, route: string, params?: object): Promise<void> {
@@ -25,3 +38,14 @@ export async function renderHandoverStack(screens: Screens, route: string, param
   await act(async () => navigation.navigate(route, params));
   await advance();
 }
+
+/** Flips the "Enable handover" switch and lets the change it starts run. */
+export async function toggleHandoverSwitch(): Promise<void> {
+  const element = screen.getByLabelText('Enable handover');
+  await act(async () => void fireEvent(element, 'valueChange', !element.props.value));
+  await advance();
+}
+
+/** The handover's writes that `mock` received, as [method, body]: the POSTs, then the PUTs. */
+export const sentHandoverWrites = (mock: MockAdapter) =>
+  [...mock.history.post, ...mock.history.put].map(({ method, data }) => [method, JSON.parse(data)]);

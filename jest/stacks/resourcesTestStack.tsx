@@ -164,3 +164,22 @@ export async function typeInto(fieldId: string, text: string): Promise<void> {
 }
 
 export { enterCode };
+
+/**
+ * Stores the user, a Zerq account holding `balance` and the resources `model`, opens the resources page
+ * (which reads `model` again) and presses `button`, if given; `route` is then open.
+ */
+export async function openFromResourcesPage(
+  mock: MockAdapter,
+  { model, balance, button, route }: { model: object; balance: string; button?: string; route: string },
+): Promise<void> {
+  storeUser();
+  storeCurrencies(zerqCurrencyJson(balance));
+  storeResources(model);
+  mock.onGet(resourcePath).replyOnce(200, model);
+  await renderResourceScreen(AppScreens.ResourcesScreen);
+  if (button !== undefined) {
+    await press(button);
+  }
+  expect(stacks().app.at(-1)).toBe(route);
+}

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import type { ComponentType } from 'react';
 
 import { advance } from '../settle';
-import { currentRouteOf, renderTestStack, routesOf } from '../testStack';
+import { currentRouteOf, renderTestStack, stackOpenedAt } from '../testStack';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -18,8 +18,7 @@ export async function renderStack(
   params?: object,
   placeholders: string[] = [],
 ): Promise<void> {
-  const routes = routesOf([...Object.keys(screens), ...placeholders], screens, { name: first, params });
-  renderTestStack({ initialRouteName: first, routes }, navigation);
+  renderTestStack(stackOpenedAt(screens, placeholders, first, params), navigation);
   await settle();
 }
 

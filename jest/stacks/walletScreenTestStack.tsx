@@ -8,7 +8,14 @@ import type { ComponentType } from 'react';
 import { NavigationHelper } from '../../src/app/navigation/NavigationHelper';
 import { prepareSignedOutTests } from '../prepareSignedOutTests';
 import { settle } from '../settle';
-import { currentRouteOf, renderTestStack, rootStack, routesOf, stackScreen } from '../testStack';
+import {
+  currentRouteOf,
+  renderTestStack,
+  rootStack,
+  routesOf,
+  stackOpenedAt,
+  stackScreen,
+} from '../testStack';
 
 export const walletNavigation = createNavigationContainerRef<ParamListBase>();
 
@@ -32,10 +39,7 @@ export async function renderWalletStack(
   first: string,
   params?: object,
 ): Promise<void> {
-  const app = stackScreen({
-    initialRouteName: first,
-    routes: routesOf([...Object.keys(screens), ...OPENED], screens, { name: first, params }),
-  });
+  const app = stackScreen(stackOpenedAt(screens, OPENED, first, params));
   const main = stackScreen({
     screenOptions: { headerShown: false },
     routes: [{ name: 'Main', component: app }, ...routesOf(MODAL, {})],

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { fakeState } from '../../../jest/fakeState';
 import { Endpoints } from '../../core/network/Endpoint';
-import { SETTING_LOG_OUT, store } from '../store/store';
+import { store } from '../store/store';
 import { AddBeneficiary } from './AddBeneficiary';
 import { HandoverTimeout } from './Handover';
-import { advance, currentRoute, renderHandoverStack } from '../../../jest/stacks/handoverTestStack';
+import {
+  advance,
+  prepareHandoverTests,
+  currentRoute,
+  renderHandoverStack,
+} from '../../../jest/stacks/handoverTestStack';
 
 const url = (path: string) => Endpoints.PostBeneficiary.baseUrl + path;
-let mock: MockAdapter;
-
 const openForm = (index: string) => renderHandoverStack({ AddBeneficiary }, 'AddBeneficiary', { index });
 const typeInto = (fieldId: string, text: string) =>
   act(async () => void fireEvent.changeText(screen.getByTestId(`input-${fieldId}`), text));
@@ -20,21 +20,9 @@ const submit = async () => {
   await act(async () => void fireEvent.press(screen.getByText('Add Beneficiary')));
   await advance();
 };
-const bodies = () => mock.history.post.map((request) => JSON.parse(request.data));
+const bodies = () => http.mock.history.post.map((request) => JSON.parse(request.data));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-  store.dispatch({ type: SETTING_LOG_OUT });
-  fakeState.secureStore.set('userToken', 'token-1');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const http = prepareHandoverTests();
 
 describe('adding a beneficiary', () => {
   it('the empty form shows both messages and sends nothing; typing alone checks nothing', async () => {
@@ -45,7 +33,7 @@ describe('adding a beneficiary', () => {
     await submit();
     expect(screen.getByText('Phone cannot be empty')).toBeTruthy();
     expect(screen.getByText('Email cannot be empty')).toBeTruthy();
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.mock.history.post).toHaveLength(0);
   });
 
   it.each([
@@ -54,7 +42,7 @@ describe('adding a beneficiary', () => {
   ])(
     '%s is sent in its E.164 form; the answer is stored and the modal closes',
     async (_case, typed, sent) => {
-      mock.onPost(url('/handover/beneficiary/2')).reply(200, {
+      http.mock.onPost(url('/handover/beneficiary/2')).reply(200, {
         id: 'h-1',
         status: 1,
         timeout: HandoverTimeout.Year,
@@ -82,11 +70,11 @@ describe('adding a beneficiary', () => {
     await typeInto('phone', phone);
     await submit();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.mock.history.post).toHaveLength(0);
   });
 
   it('a refused addition shows the error dialog and keeps the form', async () => {
-    mock.onPost(url('/handover/beneficiary/1')).reply(500, { error: 'general' });
+    http.mock.onPost(url('/handover/beneficiary/1')).reply(500, { error: 'general' });
     await openForm('1');
     await typeInto('email', 'ann@example.com');
     await typeInto('phone', '4155550132');
@@ -103,6 +91,6 @@ describe('adding a beneficiary', () => {
     await act(async () => void fireEvent.press(screen.getByTestId(/^close-cross/)));
     await advance();
     expect(currentRoute().name).toBe('Settings');
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.mock.history.post).toHaveLength(0);
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeState } from '../../../jest/fakeState';
+import { fakeBackButton } from '../../../jest/backButton';
+import { advance } from '../../../jest/settle';
+import { prepareHandoverTests } from '../../../jest/stacks/handoverTestStack';
 import { Endpoints } from '../../core/network/Endpoint';
 import { SETTING_LOG_OUT, store } from '../store/store';
 import { User } from '../../core/user/User';
@@ -26,19 +26,16 @@ const entry = (id: string, status = 0) => ({
 // A pending, B accepted, C and D pending.
 const LIST = [entry('A'), entry('B', 2), entry('C'), entry('D')];
 
-let mock: MockAdapter;
-let backHandler: (() => boolean | null | undefined) | undefined;
+let pressBackButton: () => boolean;
 
 const popup = () => store.getState().ui.beneficiaryPopup;
 const queueIds = () => popup().incoming.map(({ id }) => id);
 const shownEmail = () => (popup().beneficiaryPopupReferences > 0 ? popup().benefactor?.email : undefined);
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The hardware back button, as the system presses it; gives whether the popup took it. */
-async function pressBack(): Promise<boolean | null | undefined> {
-  let handled: boolean | null | undefined;
+async function pressBack(): Promise<boolean> {
+  let handled = false;
   await act(async () => {
-    // Without a subscriber the press goes on to the screens.
-    handled = backHandler?.() ?? false;
+    handled = pressBackButton();
   });
   return handled;
 }
@@ -48,7 +45,7 @@ const pointerEvents = () =>
 const dialogs = () => jest.mocked(Alert.alert).mock.calls;
 
 async function fetchList(list = LIST) {
-  mock.onGet(url('/handover/incoming')).replyOnce(200, { total: list.length, list });
+  http.mock.onGet(url('/handover/incoming')).replyOnce(200, { total: list.length, list });
   await act(() => store.dispatch(getIncomingHandover()));
 }
 
@@ -61,27 +58,9 @@ async function mountPopup() {
   await advance(0);
 }
 
+const http = prepareHandoverTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-  store.dispatch({ type: SETTING_LOG_OUT });
-  fakeState.secureStore.set('userToken', 'token-1');
-  backHandler = undefined;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
-    backHandler = handler as unknown as () => boolean;
-    return {
-      remove: () => {
-        if (backHandler === handler) backHandler = undefined;
-      },
-    };
-  });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+  pressBackButton = fakeBackButton(BackHandler);
 });
 
 describe('the queue of pending handovers', () => {
@@ -148,12 +127,12 @@ describe('answering in the popup', () => {
   it('accept: sends the answer once, reloads the list, then shows the next entry at once', async () => {
     await mountPopup();
     await fetchList();
-    mock.onPost(approve('D')).reply(200, { success: true });
-    mock
+    http.mock.onPost(approve('D')).reply(200, { success: true });
+    http.mock
       .onGet(url('/handover/incoming'))
       .replyOnce(200, { total: 3, list: [entry('A'), entry('C'), entry('D', 2)] });
     await press('Accept');
-    expect(mock.history.post).toHaveLength(1);
+    expect(http.mock.history.post).toHaveLength(1);
     expect(shownEmail()).toBe('c@example.com');
     expect(store.getState().entities.handover.incoming[2].status).toBe(2);
     expect(store.getState().ui.loader.loaderReferences).toBe(0);
@@ -164,23 +143,23 @@ describe('answering in the popup', () => {
     await mountPopup();
     await fetchList([entry('A')]);
     let reply: (value: [number, unknown]) => void = () => undefined;
-    mock.onPost(url('/handover/A/reject')).reply(() => new Promise((resolve) => (reply = resolve)));
-    mock.onGet(url('/handover/incoming')).reply(200, { total: 0, list: [] });
+    http.mock.onPost(url('/handover/A/reject')).reply(() => new Promise((resolve) => (reply = resolve)));
+    http.mock.onGet(url('/handover/incoming')).reply(200, { total: 0, list: [] });
     await act(async () => {
       fireEvent.press(screen.getByText('Reject'));
       fireEvent.press(screen.getByText('Accept'));
     });
     reply([200, { success: true }]);
     await advance(0);
-    expect(mock.history.post.map((request) => request.url)).toEqual([url('/handover/A/reject')]);
+    expect(http.mock.history.post.map((request) => request.url)).toEqual([url('/handover/A/reject')]);
   });
 
   it('a refused answer shows the error dialog; the next entry comes when it closes', async () => {
     await mountPopup();
     await fetchList();
-    mock.onPost(approve('D')).reply(500, { error: 'general' });
+    http.mock.onPost(approve('D')).reply(500, { error: 'general' });
     await press('Accept');
-    expect(mock.history.get).toHaveLength(1);
+    expect(http.mock.history.get).toHaveLength(1);
     expect(shownEmail()).toBeUndefined();
     const [title, message, buttons] = dialogs()[0];
     expect([title, message]).toEqual(['Error', 'Something went wrong...']);
@@ -192,8 +171,8 @@ describe('answering in the popup', () => {
   it('an answer taken whose reload fails shows no dialog, and the next entry follows', async () => {
     await mountPopup();
     await fetchList();
-    mock.onPost(approve('D')).reply(200, { success: true });
-    mock.onGet(url('/handover/incoming')).replyOnce(500, { error: 'general' });
+    http.mock.onPost(approve('D')).reply(200, { success: true });
+    http.mock.onGet(url('/handover/incoming')).replyOnce(500, { error: 'general' });
     await press('Accept');
     expect(dialogs()).toHaveLength(0);
     expect(shownEmail()).toBe('c@example.com');

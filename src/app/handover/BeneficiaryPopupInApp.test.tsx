@@ -1,6 +1,3 @@
-import type { BackHandler as BackHandlerType } from 'react-native';
-
-import { fakeBackButton } from '../../../jest/backButton';
 import { activeRouteNames as activeRoutes, loadFreshApp, type FreshApp } from '../../../jest/freshApp';
 
 describe('the beneficiary popup in the whole app', () => {
@@ -10,13 +7,7 @@ describe('the beneficiary popup in the whole app', () => {
 
   it('takes Android back while up, however many handlers subscribed after the app started', async () => {
     app = await loadFreshApp();
-    const { BackHandler } = require('react-native') as { BackHandler: typeof BackHandlerType };
-    // Android's order: the handler subscribed last is asked first, until one takes the press.
-    const backButton = fakeBackButton(BackHandler);
-    const pressBack = () =>
-      app.rtl.act(async () => {
-        backButton();
-      });
+    const pressBack = app.fakeBackButton();
     const popupActions = require('./beneficiaryPopupActionCreators');
     const popup = () => app.store.getState().ui.beneficiaryPopup;
 

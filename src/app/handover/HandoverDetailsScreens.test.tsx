@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { fakeState } from '../../../jest/fakeState';
 import { Endpoints } from '../../core/network/Endpoint';
-import { SETTING_LOG_OUT, store } from '../store/store';
+import { store } from '../store/store';
 import { BenefactorDetails } from './BenefactorDetails';
 import { BeneficiaryDetails } from './BeneficiaryDetails';
 import { BenefactorStatus } from './Benefactor';
 import { Handover, HandoverStatus, HandoverTimeout } from './Handover';
 import { setHandover } from './handoverActions';
-import { advance, currentRoute, renderHandoverStack } from '../../../jest/stacks/handoverTestStack';
+import {
+  advance,
+  prepareHandoverTests,
+  currentRoute,
+  renderHandoverStack,
+} from '../../../jest/stacks/handoverTestStack';
 
 const url = (path: string) => Endpoints.GetHandover.baseUrl + path;
 const BEA = { email: 'bea@example.com', phone: '+14155550101' };
@@ -23,8 +25,6 @@ const benefactor = (id: string, status = BenefactorStatus.Pending) => ({
   name: id,
   status,
 });
-
-let mock: MockAdapter;
 
 const texts = (testId: string) =>
   within(screen.getByTestId(testId))
@@ -41,21 +41,10 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await advance();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-  store.dispatch({ type: SETTING_LOG_OUT });
-  fakeState.secureStore.set('userToken', 'token-1');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // Functions and models travel in route parameters by design.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const http = prepareHandoverTests();
 
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+// Functions and models travel in route parameters by design.
+beforeEach(() => void jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 describe('beneficiary details', () => {
   const open = (handoverStatus: HandoverStatus) =>
@@ -87,10 +76,10 @@ describe('beneficiary details', () => {
         }),
       ),
     );
-    mock.onDelete(url('/handover/beneficiary/2')).reply(200, { success: true });
+    http.mock.onDelete(url('/handover/beneficiary/2')).reply(200, { success: true });
     await open(HandoverStatus.Waiting);
     await press(screen.getByTestId(/^trash-/));
-    expect(mock.history.delete).toHaveLength(1);
+    expect(http.mock.history.delete).toHaveLength(1);
     expect(store.getState().entities.handover.handover).toMatchObject({
       beneficiary1: BEA,
       beneficiary2: undefined,
@@ -106,13 +95,13 @@ describe('beneficiary details', () => {
       expect(dialogs()).toEqual([
         { title: 'Error', message: 'You should enable handover to remove beneficiary', buttons: ['Ok'] },
       ]);
-      expect(mock.history.delete ?? []).toHaveLength(0);
+      expect(http.mock.history.delete ?? []).toHaveLength(0);
       expect(currentRoute().name).toBe('BeneficiaryDetails');
     },
   );
 
   it('a refused removal shows the error dialog and stays', async () => {
-    mock.onDelete(url('/handover/beneficiary/2')).reply(500, { error: 'general' });
+    http.mock.onDelete(url('/handover/beneficiary/2')).reply(500, { error: 'general' });
     await open(HandoverStatus.Waiting);
     await press(screen.getByTestId(/^trash-/));
     expect(dialogs()[0]).toMatchObject({ title: 'Error', message: 'Something went wrong...' });
@@ -136,14 +125,14 @@ describe('benefactor details', () => {
   });
 
   it('accepting one of two pending handovers reloads the list, goes back and brings up the other', async () => {
-    mock.onPost(url('/handover/in-1/approve')).reply(200, { success: true });
-    mock
+    http.mock.onPost(url('/handover/in-1/approve')).reply(200, { success: true });
+    http.mock
       .onGet(url('/handover/incoming'))
       .reply(200, { total: 2, list: [benefactor('in-1', BenefactorStatus.Accepted), benefactor('in-2')] });
     await open();
     expect(texts('benefactor-details')).toContain('Awaiting decision');
     await press(screen.getByText('Accept'));
-    expect(mock.history.post.map((request) => request.url)).toEqual([url('/handover/in-1/approve')]);
+    expect(http.mock.history.post.map((request) => request.url)).toEqual([url('/handover/in-1/approve')]);
     expect(currentRoute().name).toBe('Settings');
     expect(store.getState().ui.beneficiaryPopup).toMatchObject({
       beneficiaryPopupReferences: 1,
@@ -152,18 +141,20 @@ describe('benefactor details', () => {
   });
 
   it('a refused answer shows the error dialog, still reloads the list and goes back', async () => {
-    mock.onPost(url('/handover/in-1/reject')).reply(500, { error: 'general', errorDescription: 'Refused' });
-    mock.onGet(url('/handover/incoming')).reply(200, { total: 0, list: [] });
+    http.mock
+      .onPost(url('/handover/in-1/reject'))
+      .reply(500, { error: 'general', errorDescription: 'Refused' });
+    http.mock.onGet(url('/handover/incoming')).reply(200, { total: 0, list: [] });
     await open();
     await press(screen.getByText('Reject'));
     expect(dialogs()[0]).toMatchObject({ title: 'Error', message: 'Refused' });
-    expect(mock.history.get).toHaveLength(1);
+    expect(http.mock.history.get).toHaveLength(1);
     expect(currentRoute().name).toBe('Settings');
   });
 
   it('a failed reload after the answer shows nothing and stays', async () => {
-    mock.onPost(url('/handover/in-1/approve')).reply(200, { success: true });
-    mock.onGet(url('/handover/incoming')).reply(500, { error: 'general' });
+    http.mock.onPost(url('/handover/in-1/approve')).reply(200, { success: true });
+    http.mock.onGet(url('/handover/incoming')).reply(500, { error: 'general' });
     await open();
     await press(screen.getByText('Accept'));
     expect(dialogs()).toEqual([]);

@@ -1,17 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { fakeState } from '../../../jest/fakeState';
 import { Endpoints } from '../../core/network/Endpoint';
-import { SETTING_LOG_OUT, store } from '../store/store';
+import { store } from '../store/store';
 import { setHandoverEnabled } from '../../core/user/userActions';
 import { BenefactorStatus } from './Benefactor';
 import { Handover, HandoverStatus, HandoverTimeout } from './Handover';
 import { setHandover, setIncomingHandoverAction } from './handoverActions';
 import { HandoverComponent } from './HandoverComponent';
-import { advance, currentRoute, renderHandoverStack } from '../../../jest/stacks/handoverTestStack';
+import {
+  advance,
+  prepareHandoverTests,
+  sentHandoverWrites,
+  toggleHandoverSwitch,
+  currentRoute,
+  renderHandoverStack,
+} from '../../../jest/stacks/handoverTestStack';
 
 const url = (path: string) => Endpoints.GetHandover.baseUrl + path;
 const BEA = { email: 'bea@example.com', phone: '+14155550101' };
@@ -22,8 +26,6 @@ const answer = (fields: object = {}) => ({
   timeout: HandoverTimeout.SixMonths,
   ...fields,
 });
-
-let mock: MockAdapter;
 
 const storeHandover = (fields: object = {}) =>
   store.dispatch(setHandover(Handover.from(answer(fields) as never)));
@@ -37,11 +39,6 @@ const pressTile = async (timeout: HandoverTimeout) => {
   await act(async () => void fireEvent.press(screen.getByTestId(`handover-period-${timeout}`)));
   await advance();
 };
-const toggle = async () => {
-  const element = screen.getByLabelText('Enable handover');
-  await act(async () => void fireEvent(element, 'valueChange', !element.props.value));
-  await advance();
-};
 const selectedTile = () =>
   [
     HandoverTimeout.SixMonths,
@@ -49,8 +46,6 @@ const selectedTile = () =>
     HandoverTimeout.TwoYears,
     HandoverTimeout.FiveYears,
   ].filter((timeout) => screen.getByTestId(`handover-period-${timeout}`).props.accessibilityState.selected);
-const sent = () =>
-  [...mock.history.post, ...mock.history.put].map(({ method, data }) => [method, JSON.parse(data)]);
 const switchValue = () => screen.getByLabelText('Enable handover').props.value;
 const lastDialog = () => {
   const calls = jest.mocked(Alert.alert).mock.calls;
@@ -63,19 +58,7 @@ const rows = () =>
     .map((text) => text.props.children)
     .filter((text) => typeof text === 'string');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock = new MockAdapter(axios, { onNoMatch: 'throwException' });
-  store.dispatch({ type: SETTING_LOG_OUT });
-  fakeState.secureStore.set('userToken', 'token-1');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const http = prepareHandoverTests();
 
 describe('the Beneficiaries page', () => {
   it('draws the hint, the four tiles, the Add row and the switch', async () => {
@@ -99,17 +82,17 @@ describe('the Beneficiaries page', () => {
   });
 
   it('opened after a failed load: On creates with POST, then Off and On change it with PUT', async () => {
-    mock.onPost(url('/handover')).reply(200, answer());
-    mock.onPut(url('/handover')).reply(200, answer());
+    http.mock.onPost(url('/handover')).reply(200, answer());
+    http.mock.onPut(url('/handover')).reply(200, answer());
     await openHandover(false);
     await pressTile(HandoverTimeout.TwoYears);
-    expect(sent()).toEqual([]);
-    await toggle();
+    expect(sentHandoverWrites(http.mock)).toEqual([]);
+    await toggleHandoverSwitch();
     expect(switchValue()).toBe(true);
-    await toggle();
+    await toggleHandoverSwitch();
     expect(switchValue()).toBe(false);
-    await toggle();
-    expect(sent()).toEqual([
+    await toggleHandoverSwitch();
+    expect(sentHandoverWrites(http.mock)).toEqual([
       ['post', { timeout: HandoverTimeout.TwoYears }],
       ['put', { timeout: HandoverTimeout.TwoYears, status: HandoverStatus.Disabled }],
       ['put', { timeout: HandoverTimeout.TwoYears, status: HandoverStatus.Waiting }],
@@ -118,19 +101,19 @@ describe('the Beneficiaries page', () => {
   });
 
   it('a refused switch shows the error dialog and stays where it was; nothing else is tried', async () => {
-    mock.onPost(url('/handover')).reply(409, { error: 'general', errorDescription: 'Handover exists' });
+    http.mock.onPost(url('/handover')).reply(409, { error: 'general', errorDescription: 'Handover exists' });
     await openHandover(false);
-    await toggle();
+    await toggleHandoverSwitch();
     expect(switchValue()).toBe(false);
     expect(lastDialog()).toMatchObject({ title: 'Error', message: 'Handover exists' });
-    expect(mock.history.put).toHaveLength(0);
+    expect(http.mock.history.put).toHaveLength(0);
   });
 
   it('a tile changes the period of a handover that is on; a refused change returns to the former tile', async () => {
     storeHandover({ timeout: HandoverTimeout.Year });
     store.dispatch(setHandoverEnabled(true));
-    mock.onPut(url('/handover')).replyOnce(200, answer({ timeout: HandoverTimeout.FiveYears }));
-    mock.onPut(url('/handover')).replyOnce(500, { error: 'general' });
+    http.mock.onPut(url('/handover')).replyOnce(200, answer({ timeout: HandoverTimeout.FiveYears }));
+    http.mock.onPut(url('/handover')).replyOnce(500, { error: 'general' });
     await openHandover(true);
     expect(selectedTile()).toEqual([HandoverTimeout.Year]);
     await pressTile(HandoverTimeout.FiveYears);
@@ -138,7 +121,7 @@ describe('the Beneficiaries page', () => {
     await pressTile(HandoverTimeout.SixMonths);
     expect(selectedTile()).toEqual([HandoverTimeout.FiveYears]);
     expect(lastDialog()).toMatchObject({ title: 'Error', message: 'Something went wrong...' });
-    expect(sent()).toEqual([
+    expect(sentHandoverWrites(http.mock)).toEqual([
       ['put', { timeout: HandoverTimeout.FiveYears }],
       ['put', { timeout: HandoverTimeout.SixMonths }],
     ]);

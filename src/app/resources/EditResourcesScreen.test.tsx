@@ -7,11 +7,11 @@ import { useSeparators } from '../wallet/walletTestFixtures';
 import {
   activatedModel,
   enterCode,
+  openFromResourcesPage,
   press,
   renderResourceScreen,
   settle,
   stacks,
-  storeCurrencies,
   storeResources,
   storeUser,
   typeInto,
@@ -24,16 +24,8 @@ import {
 const http = prepareResourceScreenTests();
 
 /** Opens "EditResources" above the resources page: stakes CPU 10 and NET 5, balance 3. */
-async function openStakes(model = activatedModel(), balance = '3') {
-  storeUser();
-  storeCurrencies(zerqCurrencyJson(balance));
-  storeResources(model);
-  http.mock.onGet(resourcePath).replyOnce(200, model);
-  await renderResourceScreen(AppScreens.ResourcesScreen);
-  await press('Edit');
-  await settle();
-  expect(stacks().app.at(-1)).toBe(AppScreens.EditResources);
-}
+const openStakes = (model = activatedModel(), balance = '3') =>
+  openFromResourcesPage(http.mock, { model, balance, button: 'Edit', route: AppScreens.EditResources });
 
 const value = (field: string) => screen.getByTestId(`input-${field}`).props.value;
 const badge = (field: string) => {

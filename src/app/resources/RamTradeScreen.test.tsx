@@ -7,12 +7,12 @@ import { useSeparators } from '../wallet/walletTestFixtures';
 import {
   activatedModel,
   enterCode,
+  openFromResourcesPage,
   navigation,
   press,
   renderResourceScreen,
   settle,
   stacks,
-  storeCurrencies,
   storeResources,
   storeUser,
   typeInto,
@@ -25,16 +25,13 @@ import {
 const http = prepareResourceScreenTests();
 
 /** Opens "BuyRam" or "SellRam" above the resources page, with a user, 3.5 ZERQ and an activated model. */
-async function openRamScreen(route: string, price = '0.0001') {
-  storeUser();
-  storeCurrencies(zerqCurrencyJson('3.5'));
-  storeResources(activatedModel({ price }));
-  http.mock.onGet(resourcePath).replyOnce(200, activatedModel({ price }));
-  await renderResourceScreen(AppScreens.ResourcesScreen);
-  await press(route === AppScreens.BuyRam ? 'Buy' : 'Sell');
-  await settle();
-  expect(stacks().app.at(-1)).toBe(route);
-}
+const openRamScreen = (route: string, price = '0.0001') =>
+  openFromResourcesPage(http.mock, {
+    model: activatedModel({ price }),
+    balance: '3.5',
+    button: route === AppScreens.BuyRam ? 'Buy' : 'Sell',
+    route,
+  });
 
 const fieldText = () => screen.getByTestId('input-amount').props.value;
 

@@ -8,15 +8,12 @@ import {
   activatedModel,
   currencyPath,
   enterCode,
+  openFromResourcesPage,
   prepareResourceScreenTests,
   press,
-  renderResourceScreen,
   resourcePath,
   settle,
   stacks,
-  storeCurrencies,
-  storeResources,
-  storeUser,
   typeInto,
   zerqCurrencyJson,
 } from '../../../jest/stacks/resourcesTestStack';
@@ -38,17 +35,8 @@ type Road = {
   route: string;
 };
 
-async function openAbove(route: string, button: string, model: object, balance: string) {
-  storeUser();
-  storeCurrencies(zerqCurrencyJson(balance));
-  storeResources(model);
-  http.mock.onGet(resourcePath).replyOnce(200, model);
-  await renderResourceScreen(AppScreens.ResourcesScreen);
-  if (button !== '') {
-    await press(button);
-  }
-  expect(stacks().app.at(-1)).toBe(route);
-}
+const openAbove = (route: string, button: string | undefined, model: object, balance: string) =>
+  openFromResourcesPage(http.mock, { model, balance, button, route });
 
 const roads: Record<string, Road> = {
   'RAM purchase': {
@@ -72,7 +60,7 @@ const roads: Record<string, Road> = {
     route: AppScreens.SellRam,
   },
   activation: {
-    open: () => openAbove(AppScreens.ResourcesScreen, '', notActivated, '25'),
+    open: () => openAbove(AppScreens.ResourcesScreen, undefined, notActivated, '25'),
     submit: () => press('Approve'),
     method: 'post',
     path: resourcePath,

@@ -1,17 +1,8 @@
+import { deferred, type Deferred } from '../../../jest/deferred';
 import { addOnPersistorRehydratedListener, store } from '../../app/store/store';
 import { SessionGeneration } from '../network/SessionGeneration';
 import { createLogoutUserAction } from '../user/userActions';
 import { whileBusy } from './loaderActions';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const count = () => store.getState().ui.loader.loaderReferences;
 
@@ -19,8 +10,8 @@ beforeAll(() => new Promise<void>((resolve) => addOnPersistorRehydratedListener(
 
 describe('whileBusy across a sign-out', () => {
   it.each([
-    ['succeeds', (work: ReturnType<typeof deferred>) => work.resolve()],
-    ['fails', (work: ReturnType<typeof deferred>) => work.reject(new Error('late'))],
+    ['succeeds', (work: Deferred) => work.resolve()],
+    ['fails', (work: Deferred) => work.reject(new Error('late'))],
   ])(
     'work of the ended session that %s during a new sign-in leaves the new count at 1 until its own work ends',
     async (_case, finish) => {

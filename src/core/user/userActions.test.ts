@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { deferred } from '../../../jest/deferred';
 import { fakeState } from '../../../jest/fakeState';
 import { withoutBookkeeping } from '../../../jest/withoutBookkeeping';
 import { SecureStorage } from '../native/SecureStorage';
@@ -48,12 +49,6 @@ const serverUser = { ...passcodeServerUser, securityCode: 2 };
 
 const userInfo = () => store.getState().entities.userInfo;
 const loaderCount = () => store.getState().ui.loader.loaderReferences;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,6 +1,3 @@
-import type { BackHandler as BackHandlerType } from 'react-native';
-
-import { fakeBackButton } from '../../../../jest/backButton';
 import { activeRouteNames as activeRoutes, loadFreshApp, type FreshApp } from '../../../../jest/freshApp';
 
 describe('the identity overlay in the whole app', () => {
@@ -10,14 +7,8 @@ describe('the identity overlay in the whole app', () => {
 
   it('takes Android back while shown: the app is left and the routes beneath stay', async () => {
     app = await loadFreshApp();
-    const { BackHandler } = require('react-native') as { BackHandler: typeof BackHandlerType };
-    // Android's order: the handler subscribed last is asked first, until one takes the press.
-    const backButton = fakeBackButton(BackHandler);
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const pressBack = () =>
-      app.rtl.act(async () => {
-        backButton();
-      });
+    const pressBack = app.fakeBackButton();
+    const exitApp = jest.spyOn(app.BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { setRequireIdentityVerification } = require('./identityVerificationActions');
 
     app.rtl.render(<app.App />);
