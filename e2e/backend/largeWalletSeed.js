@@ -78,7 +78,7 @@ function largeWallet(size) {
     else if (index % 20 === 5) list.push(coin(index, BENEFACTOR));
     else list.push(coin(index));
   }
-  return { list, tokenList, totalBalanceUsd: `${size},000.00` };
+  return { list, tokenList };
 }
 
 /** Adds a signed-out user with a wallet of each size to a back end's state; gives their e-mails. */
