@@ -30,8 +30,8 @@ const {
   FADE,
 } = require('../e2e/flowSteps');
 const { createStaticServer } = require('../e2e/staticServer');
-const { aligned, listen, stats } = require('./benchSupport');
-const { runExpo, stopAllGroups } = require('./processGroup');
+const { aligned, closeAll, listen, runBenchmark, stats } = require('./benchSupport');
+const { runExpo } = require('./processGroup');
 
 const SIZES = (process.env.BENCH_WALLET_SIZES ?? '10,100,1000,5000').split(',').map(Number);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -290,23 +290,8 @@ async function main() {
     console.log(`\n\n${ROUNDS} rounds of each wallet size in chromium, 390×844:\n`);
     console.log(table(runs));
   } finally {
-    for (const server of servers) {
-      server.closeAllConnections?.();
-      server.close();
-    }
-    await browser?.close().catch(() => {});
-    await stopAllGroups();
+    await closeAll(servers, browser);
   }
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => stopAllGroups().finally(() => process.exit(1)));
-}
-
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error.stack ?? error.message ?? error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);
