@@ -16,8 +16,8 @@ const zlib = require('zlib');
 const { createServer } = require('../e2e/backend/server');
 const { launchBrowser } = require('../e2e/browser');
 const { createStaticServer } = require('../e2e/staticServer');
-const { aligned, listen, stats } = require('./benchSupport');
-const { ROOT, runExpo, startGroup, stopAllGroups } = require('./processGroup');
+const { aligned, closeAll, listen, runBenchmark, stats } = require('./benchSupport');
+const { ROOT, runExpo, startGroup } = require('./processGroup');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const BASELINE_SOURCE = path.resolve(
@@ -191,23 +191,8 @@ async function main() {
     console.log(`\n\n${ROUNDS} cold starts each in chromium, 390×844:\n`);
     console.log(table(subjects.baseline.runs, subjects.app.runs));
   } finally {
-    for (const server of servers) {
-      server.closeAllConnections?.();
-      server.close();
-    }
-    await browser?.close().catch(() => {});
-    await stopAllGroups();
+    await closeAll(servers, browser);
   }
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => stopAllGroups().finally(() => process.exit(1)));
-}
-
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error.message ?? error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

@@ -16,7 +16,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { seedLargeWallets, largeWalletPhone } = require('../e2e/backend/largeWalletSeed');
+const { seedLargeWallets, largeWalletEmail, largeWalletPhone } = require('../e2e/backend/largeWalletSeed');
 const { createServer } = require('../e2e/backend/server');
 const { launchBrowser } = require('../e2e/browser');
 const {
@@ -30,8 +30,8 @@ const {
   FADE,
 } = require('../e2e/flowSteps');
 const { createStaticServer } = require('../e2e/staticServer');
-const { aligned, listen, stats } = require('./benchSupport');
-const { runExpo, stopAllGroups } = require('./processGroup');
+const { aligned, closeAll, listen, runBenchmark, stats } = require('./benchSupport');
+const { runExpo } = require('./processGroup');
 
 const SIZES = (process.env.BENCH_WALLET_SIZES ?? '10,100,1000,5000').split(',').map(Number);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -102,8 +102,12 @@ async function waitForFirstRow(page) {
   return page.evaluate(() => window.__firstRow);
 }
 
-/** Signs in through the screens; the time from the SMS code's last digit to the first row. */
-async function signIn(page, appUrl, backendLog, email) {
+/**
+ * Signs in through the screens as the user whose wallet holds `size` accounts; the time from the SMS
+ * code's last digit to the first row.
+ */
+async function signIn(page, appUrl, backendLog, size) {
+  const email = largeWalletEmail(size);
   await page.goto(appUrl);
   await showsScreen(page, 'welcome-screen');
   await page.waitForFunction(() => window.__velmoraTestHooks !== undefined);
@@ -117,7 +121,7 @@ async function signIn(page, appUrl, backendLog, email) {
   const emailCode = await loggedCode(page, backendLog, 'email', email, from);
   from = backendLog.length;
   await typeCode(page, emailCode);
-  const smsCode = await loggedCode(page, backendLog, 'sms', largeWalletPhone(emailSize(email)), from);
+  const smsCode = await loggedCode(page, backendLog, 'sms', largeWalletPhone(size), from);
   await page.waitForTimeout(FADE);
   await typeCode(page, smsCode.slice(0, -1));
   const keypad = topScreen(page, 'verification-keypad');
@@ -133,8 +137,6 @@ async function signIn(page, appUrl, backendLog, email) {
   await page.mouse.click(last.x, last.y);
   return (await waitForFirstRow(page)) - start;
 }
-
-const emailSize = (email) => Number(/wallet(\d+)@/.exec(email)[1]);
 
 /** The longest task on the page's main thread, in ms, from a trace of the "toplevel" category. */
 function longestTask(trace) {
@@ -180,20 +182,20 @@ async function dataPass(browser, page) {
 }
 
 /** One round of one wallet size in a new browser context. */
-async function measure(browser, backend, backendLog, email) {
+async function measure(browser, backend, backendLog, size) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(instrument);
     const appUrl = `http://127.0.0.1:${PORTS.app}/`;
-    const signInToRow = await signIn(page, appUrl, backendLog, email);
+    const signInToRow = await signIn(page, appUrl, backendLog, size);
     await page.waitForFunction(() => window.__velmoraTestHooks.getState().entities.currency.lastSync !== 0);
     await page.waitForTimeout(PASS_SETTLE);
     const signInWritten = await page.evaluate(() => window.__written);
     const held = await heldCharacters(page);
 
     const equal = await dataPass(browser, page);
-    const wallet = backend.state.wallets.get(email);
+    const wallet = backend.state.wallets.get(largeWalletEmail(size));
     // An own account halfway down the list (an inherited one's id is numbered in the app).
     const changedAccount = wallet.list.find(
       (account, index) => index >= wallet.list.length / 2 && !account.handoverEmail,
@@ -266,7 +268,7 @@ async function main() {
   try {
     const backendLog = [];
     const backend = createServer({ log: (line) => backendLog.push(line) });
-    const emails = seedLargeWallets(backend.state, SIZES);
+    seedLargeWallets(backend.state, SIZES);
     servers.push(backend.server);
     await listen(backend.server, PORTS.backend);
     const app = createStaticServer(DIST);
@@ -277,36 +279,21 @@ async function main() {
     const runs = new Map(SIZES.map((size) => [size, []]));
     // A warm-up of the smallest wallet (the browser's own first start), then the rounds, the sizes
     // taking turns at going first.
-    await measure(browser, backend, backendLog, emails[0]);
+    await measure(browser, backend, backendLog, SIZES[0]);
     for (let round = 0; round < ROUNDS; round += 1) {
       for (let turn = 0; turn < SIZES.length; turn += 1) {
-        const index = (turn + round) % SIZES.length;
+        const size = SIZES[(turn + round) % SIZES.length];
         // Each round starts from the seeded wallet.
-        seedLargeWallets(backend.state, [SIZES[index]]);
-        runs.get(SIZES[index]).push(await measure(browser, backend, backendLog, emails[index]));
+        seedLargeWallets(backend.state, [size]);
+        runs.get(size).push(await measure(browser, backend, backendLog, size));
         process.stdout.write(`\rround ${round + 1}/${ROUNDS}, ${turn + 1}/${SIZES.length} sizes`);
       }
     }
     console.log(`\n\n${ROUNDS} rounds of each wallet size in chromium, 390×844:\n`);
     console.log(table(runs));
   } finally {
-    for (const server of servers) {
-      server.closeAllConnections?.();
-      server.close();
-    }
-    await browser?.close().catch(() => {});
-    await stopAllGroups();
+    await closeAll(servers, browser);
   }
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => stopAllGroups().finally(() => process.exit(1)));
-}
-
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error.stack ?? error.message ?? error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

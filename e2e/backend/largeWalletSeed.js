@@ -1,5 +1,6 @@
 // Users with large wallets, for `npm run bench:wallet` and for trying the app with many accounts: the
 // user "wallet<N>@velmora.test" holds N asset accounts. The demo account stays as it is. Test equipment.
+const { tokenOn } = require('./routes/tokens');
 const { BENEFACTOR } = require('./walletSeed');
 
 const ADDRESS = '0x5c6b0f7bf3e7ce046039bd8fabdfd3f9f5021678';
@@ -35,28 +36,17 @@ function coin(index, fields = {}) {
 }
 
 function token(index, parent) {
-  return {
+  return tokenOn(parent, {
     userTokenId: `bench-token-${index}`,
     symbol: `T${index}`,
     name: `Token ${index}`,
     precision: 6,
-    fee: '0.0005',
-    templateTransaction: parent.templateTransaction,
-    parentAssetId: parent.assetId,
-    parentName: parent.name,
-    hasMemo: false,
-    paymentUriScheme: parent.paymentUriScheme,
-    addressRegex: parent.addressRegex,
-    address: parent.address,
     balance: `${index}.5`,
-    parentIconUrl: '',
     contractAddress: `0x${String(index).padStart(40, '0')}`,
     assetId: `TOKEN.${parent.type}.T${index}`,
-    iconUrl: '',
-    isCustom: false,
     type: parent.type,
     balanceUsd: `${index}.50`,
-  };
+  });
 }
 
 /**
@@ -88,7 +78,7 @@ function largeWallet(size) {
     else if (index % 20 === 5) list.push(coin(index, BENEFACTOR));
     else list.push(coin(index));
   }
-  return { list, tokenList, totalBalanceUsd: `${size},000.00` };
+  return { list, tokenList };
 }
 
 /** Adds a signed-out user with a wallet of each size to a back end's state; gives their e-mails. */

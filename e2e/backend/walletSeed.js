@@ -1,5 +1,5 @@
 // The demo account's asset accounts and histories for the test back end. Test and demo equipment.
-const { demoCustomToken } = require('./routes/tokens');
+const { demoCustomToken, tokenOn } = require('./routes/tokens');
 
 const BENEFACTOR = {
   handoverId: 'handover-anna',
@@ -62,25 +62,8 @@ const zerqLike = (fields) =>
     ...fields,
   });
 
-function usdtOn(parent, fields) {
-  return {
-    symbol: 'USDT',
-    name: 'Tether USD',
-    precision: 6,
-    fee: '0.0005',
-    templateTransaction: parent.templateTransaction,
-    parentAssetId: parent.assetId,
-    parentName: parent.name,
-    hasMemo: false,
-    paymentUriScheme: parent.paymentUriScheme,
-    addressRegex: parent.addressRegex,
-    address: parent.address,
-    parentIconUrl: '',
-    iconUrl: '',
-    isCustom: false,
-    ...fields,
-  };
-}
+const usdtOn = (parent, fields) =>
+  tokenOn(parent, { symbol: 'USDT', name: 'Tether USD', precision: 6, ...fields });
 
 /** The demo account's asset list, as GET /user/currency answers it (before numbering). */
 function demoWallet() {

@@ -107,13 +107,12 @@ function knownContract(network, contractAddress) {
 
 const walletOf = (ctx) => ctx.state.wallets?.get(ctx.user.email);
 
-/** The user's token account for a contract on a network, as GET /user/currency lists it. */
-function tokenAccount(parent, token, isCustom) {
+/**
+ * A token account on the network of `parent` (a coin account of the wallet), as GET /user/currency lists
+ * it: what it takes from its network, then `fields`.
+ */
+function tokenOn(parent, fields) {
   return {
-    userTokenId: crypto.randomUUID(),
-    symbol: token.symbol,
-    name: token.name,
-    precision: token.precision,
     fee: '0.0005',
     templateTransaction: parent.templateTransaction,
     parentAssetId: parent.assetId,
@@ -122,14 +121,26 @@ function tokenAccount(parent, token, isCustom) {
     paymentUriScheme: parent.paymentUriScheme,
     addressRegex: parent.addressRegex,
     address: parent.address,
-    balance: '0',
     parentIconUrl: parent.iconUrl ?? '',
+    iconUrl: '',
+    isCustom: false,
+    ...fields,
+  };
+}
+
+/** The user's token account for a contract on a network, as POST /user/currency/token adds it. */
+function tokenAccount(parent, token, isCustom) {
+  return tokenOn(parent, {
+    userTokenId: crypto.randomUUID(),
+    symbol: token.symbol,
+    name: token.name,
+    precision: token.precision,
+    balance: '0',
     contractAddress: token.contractAddress,
     assetId: token.tokenAssetId,
-    iconUrl: '',
     isCustom,
     type: token.cryptoCurrencyAssetId === ETH ? 'ERC20' : 'BEP20',
-  };
+  });
 }
 
 const isOwn = (account) => !account.handoverEmail;
@@ -249,3 +260,4 @@ module.exports.CATALOGUE = CATALOGUE;
 module.exports.demoCustomToken = demoCustomToken;
 module.exports.UNLISTED = UNLISTED;
 module.exports.tokenAccount = tokenAccount;
+module.exports.tokenOn = tokenOn;
